@@ -1,0 +1,10 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'ru.tqservice.app',
+  appName: 'TQ Service',
+  webDir: 'dist',
+  android: { allowMixedContent: false },
+};
+
+export default config;

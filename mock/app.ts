@@ -1,0 +1,55 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { MockControl, type ScriptedReply } from './control';
+import { createMockState, type MockState } from './state';
+import { catalogRoutes } from './routes/catalog';
+import { mediaRoutes } from './routes/media';
+
+export interface MockServer {
+  readonly app: Hono;
+  readonly control: MockControl;
+  /** One object for the server's life: a reset refills it in place. */
+  readonly state: MockState;
+}
+
+/**
+ * The stand-in of the workshop's server, service host ("/service-host") and main site ("/main-site").
+ * A test and demo tool: data lives in memory and is lost when the process ends.
+ */
+export function createMockServer(): MockServer {
+  const app = new Hono();
+  const control = new MockControl();
+  const server: MockServer = { app, control, state: createMockState() };
+
+  app.use(
+    '*',
+    cors({ origin: (origin) => origin || '*', allowHeaders: ['*'], exposeHeaders: ['*'], maxAge: 600 }),
+  );
+  app.use('*', control.middleware);
+  controlRoutes(server);
+  mediaRoutes(app);
+  catalogRoutes(app, server.state);
+  app.notFound((c) => c.json({ error: 'Not found' }, 404));
+  return server;
+}
+
+function controlRoutes(server: MockServer): void {
+  const { app, control } = server;
+  app.post('/__control/reset', (c) => {
+    control.reset();
+    Object.assign(server.state, createMockState());
+    return c.json({ ok: true });
+  });
+  app.post('/__control/script', async (c) => {
+    const replies = await c.req.json<ScriptedReply | ScriptedReply[]>();
+    for (const reply of Array.isArray(replies) ? replies : [replies]) control.script(reply);
+    return c.json({ ok: true });
+  });
+  app.get('/__control/requests', (c) =>
+    c.json(control.requestsTo(c.req.query('path'), c.req.query('method'))),
+  );
+  app.post('/__control/state', async (c) => {
+    Object.assign(server.state, await c.req.json<Partial<MockState>>());
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,135 @@
+import { debugLog } from '../log';
+import { appInfo } from '../../platform/app_info';
+import { ApiException, JsonFormatException } from './api_exception';
+
+export type QueryValue = string | number | boolean | null;
+export type AuthErrorHandler = (status: number, message: string) => void;
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+const AUTH_CODES = new Set(['account_blocked', 'account_deleted']);
+
+let sharedInfo: Map<string, string> | null = null;
+
+/** Common headers of every client: the platform at once, the version and build once they are read. */
+function tqInfo(): Map<string, string> {
+  if (sharedInfo) return sharedInfo;
+  const info = new Map<string, string>([['x-app-platform', 'android']]);
+  sharedInfo = info;
+  appInfo.adapter.read().then(
+    (read) => {
+      info.set('x-app-version', read.version);
+      info.set('x-app-build', read.build);
+    },
+    () => undefined,
+  );
+  return info;
+}
+
+/** The one client of the workshop's JSON server. No time-out, no retry, no cache. */
+export class ApiClient {
+  token: string | null = null;
+  onAuthError: AuthErrorHandler | null = null;
+
+  constructor(readonly baseUrl: string) {}
+
+  static get tqInfo(): ReadonlyMap<string, string> {
+    return tqInfo();
+  }
+
+  get(path: string, query?: Record<string, QueryValue>): Promise<unknown> {
+    return this.send('GET', this.uri(path, query), undefined, 'Request failed');
+  }
+
+  post(path: string, body: Record<string, unknown>): Promise<unknown> {
+    const url = this.uri(path);
+    debugLog('========== API POST ==========');
+    debugLog(`BASE URL: ${this.baseUrl}`);
+    debugLog(`PATH: ${path}`);
+    debugLog(`FULL URL: ${url}`);
+    debugLog('==============================');
+    return this.send('POST', url, body, 'Request failed');
+  }
+
+  patch(path: string, body: Record<string, unknown>): Promise<unknown> {
+    return this.send('PATCH', this.uri(path), body, 'Request failed');
+  }
+
+  delete(path: string): Promise<unknown> {
+    return this.send('DELETE', this.uri(path), undefined, null);
+  }
+
+  private uri(path: string, query?: Record<string, QueryValue>): string {
+    const url = new URL(this.baseUrl + path);
+    const entries = query ? Object.entries(query) : [];
+    if (entries.length > 0) {
+      url.search = new URLSearchParams(entries.map(([key, value]) => [key, String(value)])).toString();
+    }
+    return url.toString();
+  }
+
+  private headers(): Headers {
+    const headers = new Headers();
+    headers.set('content-type', 'application/json');
+    for (const [name, value] of tqInfo()) headers.set(name, value);
+    if (this.token !== null) headers.set('authorization', `Bearer ${this.token}`);
+    return headers;
+  }
+
+  private async send(
+    method: Method,
+    url: string,
+    body: Record<string, unknown> | undefined,
+    defaultMessage: string | null,
+  ): Promise<unknown> {
+    const init: RequestInit = { method, headers: this.headers() };
+    if (body !== undefined) init.body = JSON.stringify(body);
+    const sentToken = this.token;
+    const response = await fetch(url, init);
+    const text = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+    const decoded = decodeJson(text);
+    if (response.status >= 200 && response.status <= 299) return decoded;
+    const message = errorMessage(decoded) ?? defaultMessage ?? `Request failed (${response.status})`;
+    this.checkAuth(sentToken, response.status, decoded, message);
+    throw new ApiException(response.status, message);
+  }
+
+  /** Only a reply to a request of the session still held can end that session. */
+  private checkAuth(sentToken: string | null, status: number, decoded: unknown, message: string): void {
+    if (sentToken === null || this.token !== sentToken) return;
+    const code = isRecord(decoded) ? decoded.code : undefined;
+    const isAuthError =
+      status === 401 || (status === 403 && typeof code === 'string' && AUTH_CODES.has(code));
+    if (isAuthError) this.onAuthError?.(status, message);
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorMessage(decoded: unknown): string | null {
+  return isRecord(decoded) && typeof decoded.error === 'string' ? decoded.error : null;
+}
+
+/** The body as text, by the charset its content type declares (JSON defaults to UTF-8, the rest to Latin-1). */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const type = (contentType ?? '').toLowerCase();
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/.exec(type)?.[1];
+  const label = charset ?? (type.split(';')[0]?.trim() === 'application/json' ? 'utf-8' : 'latin1');
+  try {
+    return new TextDecoder(label).decode(bytes);
+  } catch {
+    return new TextDecoder('latin1').decode(bytes);
+  }
+}
+
+function decodeJson(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new JsonFormatException(reason, text.slice(0, 200));
+  }
+}

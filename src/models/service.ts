@@ -1,0 +1,80 @@
+import { tr, trf } from '../core/i18n/tr';
+import { JsonReader } from './json_fields';
+
+const CATEGORY_TAG = /^\s*\[Категория\s*:\s*([^\]]+)\]/imu;
+const CATEGORY_TAG_LINE = /^\s*\[Категория\s*:\s*[^\]]+\]\s*/imu;
+
+/** The category named by a "[Категория: …]" line of the description, if any. */
+function extractCategory(description: string | null): string | null {
+  if (description === null || description.trim() === '') return null;
+  const name = CATEGORY_TAG.exec(description)?.[1]?.trim();
+  return name ? name : null;
+}
+
+function cleanDescription(description: string | null): string | null {
+  if (description === null) return null;
+  const cleaned = description.replace(CATEGORY_TAG_LINE, '').trim();
+  return cleaned === '' ? null : cleaned;
+}
+
+/** Rounds to the nearest whole number, halves away from zero. */
+function roundHalfUp(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** A catalogue entry. */
+export class Service {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly description: string | null,
+    readonly priceFrom: number,
+    readonly priceFixed: boolean,
+    readonly durationMinutes: number,
+    readonly photoUrl: string | null,
+    readonly category: string,
+    readonly discountTag: string | null = null,
+    readonly discountPrice: number | null = null,
+  ) {}
+
+  static fromJson(json: unknown): Service {
+    const r = JsonReader.of('Service', json);
+    const rawDescription = r.textFormOrNull('description');
+    const category = r.textFormOrNull('category')?.trim();
+    return new Service(
+      r.textForm('id'),
+      r.textForm('title'),
+      cleanDescription(rawDescription),
+      r.reqNum('price_from'),
+      r.raw('price_fixed') === true,
+      Math.trunc(r.reqNum('duration_minutes')),
+      r.textFormOrNull('photo_url'),
+      category || extractCategory(rawDescription) || 'Без категории',
+      r.textFormOrNull('discount_tag'),
+      r.optNum('discount_price'),
+    );
+  }
+
+  get durationLabel(): string {
+    const minutes = this.durationMinutes;
+    if (minutes < 60) return trf('{0} мин', [minutes]);
+    const hours = Math.floor(minutes / 60);
+    const rest = minutes % 60;
+    return rest === 0 ? trf('{0} ч', [hours]) : trf('{0} ч {1} мин', [hours, rest]);
+  }
+
+  get priceLabel(): string {
+    const amount = roundHalfUp(this.discountPrice ?? this.priceFrom);
+    return this.priceFixed ? `${amount} ₽` : trf('от {0} ₽', [amount]);
+  }
+}
+
+/** The stand-by service of a booking that came without one. */
+export function fallbackService(durationMinutes: number): Service {
+  return Service.fromJson({
+    id: '',
+    title: tr('Услуга'),
+    price_from: 0,
+    duration_minutes: durationMinutes,
+  });
+}

@@ -1,0 +1,29 @@
+import { tr } from '../core/i18n/tr';
+import { JsonReader } from './json_fields';
+
+/** A master of the workshop. */
+export class Specialist {
+  constructor(
+    readonly id: string,
+    readonly fullName: string,
+    readonly photoUrl: string | null = null,
+    readonly specialization: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): Specialist {
+    const r = JsonReader.of('Specialist', json);
+    const specialist = new Specialist(
+      r.reqText('id'),
+      r.reqText('full_name'),
+      r.optText('photo_url'),
+      r.optText('specialization'),
+    );
+    r.optText('bio');
+    return specialist;
+  }
+}
+
+/** The stand-by specialist of a booking that came without one. */
+export function fallbackSpecialist(): Specialist {
+  return Specialist.fromJson({ id: '', full_name: tr('Мастер TQ Service') });
+}
