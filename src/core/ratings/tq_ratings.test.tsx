@@ -1,0 +1,109 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockServer } from '../../../mock/app';
+import { installMockServer } from '../../../mock/testing';
+import { ApiClient } from '../api/api_client';
+import { TqRatingRow } from './tq_rating_row';
+import { ratingPluralSource, TqRating } from './tq_ratings';
+
+const PATH = '/api/tq/specialists/ratings';
+let server: MockServer;
+let api: ApiClient;
+
+async function freshRatings() {
+  vi.resetModules();
+  return (await import('./tq_ratings')).TqRatings;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2025-03-07T09:00:00Z'), toFake: ['Date'] });
+  server = installMockServer();
+  api = new ApiClient('http://api.test');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('TqRatings.load', () => {
+  const reply = { ratings: { m1: { avg: 4.905, count: 3 }, m2: { count: 1.9 }, m3: 'skip' } };
+
+  it('parses members, skipping non-objects; reuses a non-empty result for 59 s, refetches at 60 s', async () => {
+    const ratings = await freshRatings();
+    server.control.script({ path: PATH, json: reply, times: 0 });
+    const first = await ratings.load(api);
+    expect([...first]).toEqual([
+      ['m1', new TqRating(4.905, 3)],
+      ['m2', new TqRating(0, 1)],
+    ]);
+    vi.setSystemTime(Date.now() + 59_000);
+    expect(await ratings.load(api)).toBe(first);
+    expect(server.control.requestsTo(PATH)).toHaveLength(1);
+    vi.setSystemTime(Date.now() + 1_000);
+    await ratings.load(api);
+    expect(server.control.requestsTo(PATH)).toHaveLength(2);
+  });
+
+  it('an empty result is not reused', async () => {
+    const ratings = await freshRatings();
+    server.control.script({ path: PATH, json: { ratings: {} }, times: 0 });
+    await ratings.load(api);
+    await ratings.load(api);
+    expect(server.control.requestsTo(PATH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: { error: 'x' } }],
+    ['a member with a text avg', { json: { ratings: { m9: { avg: '5', count: 1 } } } }],
+    ['an HTML body', { status: 502, body: '<html>', contentType: 'text/html' }],
+  ])('%s keeps and returns the old cache', async (_, failure) => {
+    const ratings = await freshRatings();
+    server.control.script({ path: PATH, json: reply });
+    const first = await ratings.load(api);
+    vi.setSystemTime(Date.now() + 61_000);
+    server.control.script({ path: PATH, ...failure });
+    expect(await ratings.load(api)).toBe(first);
+    server.control.script({ path: PATH, json: { ratings: { m4: { avg: 5, count: 2 } } } });
+    expect([...(await ratings.load(api)).keys()]).toEqual(['m4']);
+  });
+});
+
+describe('rating plural', () => {
+  it.each([
+    [1, 'оценка'],
+    [2, 'оценки'],
+    [5, 'оценок'],
+    [11, 'оценок'],
+    [21, 'оценка'],
+    [22, 'оценки'],
+    [111, 'оценок'],
+    [112, 'оценок'],
+    [0, 'оценок'],
+  ])('%d → %s', (count, word) => {
+    expect(ratingPluralSource(count)).toBe(word);
+  });
+});
+
+describe('TqRatingRow', () => {
+  it('3.5 fills three stars and half of the fourth, with "3,5" and the count', () => {
+    const { container } = render(<TqRatingRow rating={new TqRating(3.5, 22)} starSize={15} />);
+    expect(screen.getByText('3,5')).toBeInTheDocument();
+    expect(screen.getByText('· 22 оценки')).toBeInTheDocument();
+    const clips = [...container.querySelectorAll('g')].map((g) => g.style.clipPath);
+    expect(clips).toEqual(['', '', '', 'inset(0 50% 0 0)']);
+  });
+
+  it.each([
+    ['a count of 0', new TqRating(4.8, 0)],
+    ['no rating', null],
+  ])('%s shows empty stars and "Новый мастер"', (_, rating) => {
+    const { container } = render(<TqRatingRow rating={rating} starSize={15} />);
+    expect(screen.getByText('Новый мастер')).toBeInTheDocument();
+    expect(container.querySelectorAll('g')).toHaveLength(0);
+  });
+
+  it('rounds the average to one decimal with a comma', () => {
+    render(<TqRatingRow rating={new TqRating(4.66, 3)} starSize={18} />);
+    expect(screen.getByText('4,7')).toBeInTheDocument();
+  });
+});
