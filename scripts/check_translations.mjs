@@ -9,7 +9,7 @@ export const LANGUAGES = ['uz', 'tg', 'tk', 'en'];
 export const KEY_COUNT = 807;
 
 /** Rows whose translations are fixed; a language left out of a row is not fixed by it. */
-export const TELLING_ROWS = [
+export const FIXED_ROWS = [
   { key: 'Язык', uz: 'Til', tg: 'Забон', tk: 'Dil', en: 'Language' },
   {
     key: 'Язык приложения',
@@ -107,7 +107,7 @@ function checkReference(keys, untranslated) {
   for (const text of untranslated) {
     if (seen.has(text)) problems.push(`reference: ${show(text)} must stay Russian but has an entry`);
   }
-  for (const key of [...SAME_AS_KEY.all, ...SAME_AS_KEY.tg, ...TELLING_ROWS.map((row) => row.key)]) {
+  for (const key of [...SAME_AS_KEY.all, ...SAME_AS_KEY.tg, ...FIXED_ROWS.map((row) => row.key)]) {
     if (!seen.has(key)) problems.push(`reference: listed key ${show(key)} is not in the table`);
   }
   return problems;
@@ -183,7 +183,7 @@ function checkTable(lang, table, keys) {
     const problem = entryProblem(lang, key, value, sameAsKey);
     if (problem) problems.push(`${lang}: ${show(key)} → ${show(value)}: ${problem}`);
   }
-  for (const row of TELLING_ROWS) {
+  for (const row of FIXED_ROWS) {
     if (row[lang] !== undefined && row.key in table && table[row.key] !== row[lang]) {
       problems.push(`${lang}: ${show(row.key)} must be ${show(row[lang])}, is ${show(table[row.key])}`);
     }

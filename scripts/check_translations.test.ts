@@ -57,7 +57,7 @@ describe('check_translations', () => {
     ['an empty translation', 'uz', set('Готово', ' '), /"Готово".*empty translation/],
     ['a translation left equal to its key', 'uz', set('Мастер', 'Мастер'), /equals the key/],
     [
-      'a changed telling row',
+      'a changed fixed row',
       'uz',
       set('ещё {0} до {1}', 'yana {0} {1} gacha'),
       /must be "\{1\} gacha yana \{0\}"/,

@@ -21,7 +21,7 @@ describe('loadTranslations', () => {
     ['tg', 'то {1} боз {0}', 'аз {0} ₽', 'Автосервис дар Маскав', 'АВТОСЕРВИС · МАСКАВ'],
     ['tk', '{1} derejä çenli ýene {0}', '{0} ₽-den', 'Moskwa şäherindäki awtoserwis', 'AWTOSERWIS · MOSKWA'],
     ['en', '{0} more to {1}', 'from {0} ₽', 'Car service in Moscow', 'CAR SERVICE · MOSCOW'],
-  ] as const)('%s: telling rows and the city in its own language', async (lang, more, from, city, header) => {
+  ] as const)('%s: fixed rows and the city in its own language', async (lang, more, from, city, header) => {
     const map = await loadTranslations(lang);
     expect(map.get('ещё {0} до {1}')).toBe(more);
     expect(map.get('от {0} ₽')).toBe(from);
