@@ -11,6 +11,7 @@ step() { echo "── $*"; "$@" || fail=1; }
 step npx tsc --noEmit -p .
 step npx eslint . --max-warnings 0
 step npx prettier --check . --log-level warn
+step node scripts/check_translations.mjs
 step npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 # Tests of calendar and clock arithmetic, run again east and west of the pinned zone.
 zoned=(src/models)

@@ -6,6 +6,23 @@ interface ImportMetaEnv {
   readonly VITE_MAIN_SITE_URL?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  readonly VITE_CITY_RU?: string;
+  readonly VITE_CITY_RU_PREPOSITIONAL?: string;
+  readonly VITE_CITY_UZ?: string;
+  readonly VITE_CITY_TG?: string;
+  readonly VITE_CITY_TK?: string;
+  readonly VITE_CITY_EN?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_SAMPLE_PHONE?: string;
+  readonly VITE_SAMPLE_EMAIL?: string;
+  readonly VITE_SAMPLE_VIN?: string;
+  readonly VITE_SAMPLE_PLATE?: string;
+  readonly VITE_OPERATOR_NAME?: string;
+  readonly VITE_OPERATOR_INN?: string;
+  readonly VITE_OPERATOR_OGRNIP?: string;
+  readonly VITE_OPERATOR_ADDRESS?: string;
+  readonly VITE_WORKSHOP_ADDRESS?: string;
   /** Set only in builds made for end-to-end tests. */
   readonly VITE_E2E?: string;
 }

@@ -32,3 +32,32 @@ export const appConfig = {
   appVersion: setting(import.meta.env.VITE_APP_VERSION, '1.0.0'),
   appBuild: setting(import.meta.env.VITE_APP_BUILD, '1'),
 } as const;
+
+/**
+ * The workshop's own data shown in texts: city names, contacts, input hints and the operator's legal details.
+ * The city is given in each UI language (and in the Russian prepositional case for "Автосервис в …").
+ */
+export const deploymentConfig = {
+  city: {
+    ru: setting(import.meta.env.VITE_CITY_RU, 'Москва'),
+    ruPrepositional: setting(import.meta.env.VITE_CITY_RU_PREPOSITIONAL, 'Москве'),
+    uz: setting(import.meta.env.VITE_CITY_UZ, 'Moskva'),
+    tg: setting(import.meta.env.VITE_CITY_TG, 'Маскав'),
+    tk: setting(import.meta.env.VITE_CITY_TK, 'Moskwa'),
+    en: setting(import.meta.env.VITE_CITY_EN, 'Moscow'),
+  },
+  supportPhone: setting(import.meta.env.VITE_SUPPORT_PHONE, '+7 495 123-45-67'),
+  supportEmail: setting(import.meta.env.VITE_SUPPORT_EMAIL, 'support@tqservice.ru'),
+  samplePhone: setting(import.meta.env.VITE_SAMPLE_PHONE, '+7 900 123-45-67'),
+  sampleEmail: setting(import.meta.env.VITE_SAMPLE_EMAIL, 'name@example.com'),
+  sampleVin: setting(import.meta.env.VITE_SAMPLE_VIN, 'XW8ZZZ61ZKG123456'),
+  samplePlate: setting(import.meta.env.VITE_SAMPLE_PLATE, 'А123ВС777'),
+  operatorName: setting(import.meta.env.VITE_OPERATOR_NAME, 'ИП Соколов Андрей Викторович'),
+  operatorInn: setting(import.meta.env.VITE_OPERATOR_INN, '771234567890'),
+  operatorOgrnip: setting(import.meta.env.VITE_OPERATOR_OGRNIP, '326774600123456'),
+  operatorAddress: setting(
+    import.meta.env.VITE_OPERATOR_ADDRESS,
+    '125009, г. Москва, ул. Тверская, д. 12, стр. 1, кв. 45',
+  ),
+  workshopAddress: setting(import.meta.env.VITE_WORKSHOP_ADDRESS, 'г. Москва, ул. Складочная, д. 1, стр. 4'),
+} as const;
