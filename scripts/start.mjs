@@ -1,5 +1,8 @@
 // The demo: the stand-in server and the app's development server, stopped together.
 import { spawn } from 'node:child_process';
+import { buildCarLogos } from './build_car_logos.mjs';
+
+await buildCarLogos();
 
 const children = [
   spawn('node', ['--import', 'tsx', 'mock/server.ts'], { stdio: 'inherit' }),

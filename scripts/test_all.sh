@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: types, lint, translations, unit tests (also in an eastern and a western zone),
+# The brand logos, then every check: types, lint, translations, unit tests (also in an eastern and a western zone),
 # the production build with its budget, the end-to-end build and the browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -7,6 +7,9 @@ mkdir -p reports
 rm -f reports/vitest.json reports/playwright.json
 fail=0
 step() { echo "── $*"; "$@" || fail=1; }
+
+echo "── node scripts/build_car_logos.mjs"
+node scripts/build_car_logos.mjs || exit 1
 
 step npx tsc --noEmit -p .
 step npx eslint . --max-warnings 0
