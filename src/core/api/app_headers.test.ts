@@ -6,12 +6,12 @@ describe('version headers', () => {
     vi.resetModules();
     const server = installMockServer();
     const { appInfo } = await import('../../platform/app_info');
-    let finish: (value: { version: string; build: string }) => void = () => undefined;
+    let finish: (value: { version: string; build: string; installer: null }) => void = () => undefined;
     appInfo.use({ read: () => new Promise((resolve) => (finish = resolve)) });
     const { ApiClient } = await import('./api_client');
     const client = new ApiClient('http://api.test');
     await client.get('/api/services');
-    finish({ version: '2.1.0', build: '77' });
+    finish({ version: '2.1.0', build: '77', installer: null });
     await Promise.resolve();
     await new ApiClient('http://api.test').get('/api/services');
     const [first, second] = server.control.requestsTo('/api/services');
