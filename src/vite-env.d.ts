@@ -22,5 +22,12 @@ interface ImportMeta {
 
 interface Window {
   /** End-to-end builds only: the stand-in addresses of the test worker. */
-  __TQ_E2E_CONFIG__?: { apiBaseUrl: string; serviceHostUrl: string; mainSiteUrl: string };
+  __TQ_E2E_CONFIG__?: {
+    apiBaseUrl: string;
+    serviceHostUrl: string;
+    mainSiteUrl: string;
+    platform?: import('./platform/e2e/e2e_platform').E2ePlatformSeed;
+  };
+  /** End-to-end builds only: the handle that drives the platform fakes. */
+  __TQ_E2E__?: import('./platform/e2e/e2e_platform').E2eHandle;
 }
