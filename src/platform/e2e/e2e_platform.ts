@@ -32,6 +32,15 @@ export interface E2eHandle {
   deliverAppVersion(version: string, build: string, installer?: string | null): void;
   pushCalls(): string[];
   session(): { isLoading: boolean; userName: string | null } | null;
+  /** Signs in and out through the session, as the sign-in and profile pages will. */
+  signIn(identifier: string, password: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** A GET through the shared client; resolves with the failure's text form or "ok". */
+  get(path: string): Promise<string>;
+  /** The router's navigations, with the page clock's time of each. */
+  navigations(): { path: string; at: number }[];
+  /** When the launching push was handed over, on the page clock. */
+  launchAnsweredAt(): number | null;
 }
 
 function delay(ms: number): Promise<void> {
@@ -82,6 +91,18 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
     new WebTextScale(),
   );
   let started: StartedApp | null = null;
+  const navigations: { path: string; at: number }[] = [];
+  let launchAnsweredAt: number | null = null;
+  const launchMessage = push.launchMessage.bind(push);
+  push.launchMessage = async () => {
+    const message = await launchMessage();
+    launchAnsweredAt = performance.now();
+    return message;
+  };
+  const app = (): StartedApp => {
+    if (!started) throw new Error('The app has not started yet');
+    return started;
+  };
   const handle: E2eHandle = {
     deliverPushToken: (token) => {
       push.deliverToken(token);
@@ -98,12 +119,28 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
     pushCalls: () => [...push.calls],
     session: () =>
       started && { isLoading: started.auth.isLoading, userName: started.auth.user?.name ?? null },
+    signIn: (identifier, password) => app().auth.login(identifier, password),
+    signOut: () => app().auth.logout(),
+    get: (path) =>
+      app()
+        .api.get(path)
+        .then(
+          () => 'ok',
+          (error: unknown) => String(error),
+        ),
+    navigations: () => [...navigations],
+    launchAnsweredAt: () => launchAnsweredAt,
   };
   window.__TQ_E2E__ = handle;
   return {
     platform,
-    attach: (app) => {
-      started = app;
+    attach: (startedApp) => {
+      started = startedApp;
+      const go = startedApp.router.go.bind(startedApp.router);
+      startedApp.router.go = (path, extra) => {
+        navigations.push({ path, at: performance.now() });
+        go(path, extra);
+      };
     },
   };
 }
