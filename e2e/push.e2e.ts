@@ -93,8 +93,8 @@ test.describe('push and repair-status registration', () => {
       window.__TQ_E2E__?.navigations()[0]?.at ?? 0,
       window.__TQ_E2E__?.launchAnsweredAt() ?? 0,
     ]);
-    expect((navigation ?? 0) - (answeredAt ?? 0)).toBeGreaterThanOrEqual(795);
-    expect((navigation ?? 0) - (answeredAt ?? 0)).toBeLessThan(1_500);
+    expect(navigation - answeredAt).toBeGreaterThanOrEqual(795);
+    expect(navigation - answeredAt).toBeLessThan(1_500);
   });
 
   test('the version headers follow the app version once it is read', async ({ page, mock }) => {

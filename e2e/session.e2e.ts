@@ -69,9 +69,11 @@ test.describe('session', () => {
     await page.goto('/');
     await signIn(page);
     mock.control.script({ path: '/api/bookings/mine', status: 401, times: 3, delayMs: 50 });
-    const results = await page.evaluate(() =>
-      Promise.all([1, 2, 3].map(() => window.__TQ_E2E__?.get('/api/bookings/mine'))),
-    );
+    const results = await page.evaluate(() => {
+      const handle = window.__TQ_E2E__;
+      if (!handle) throw new Error('no test handle');
+      return Promise.all([1, 2, 3].map(() => handle.get('/api/bookings/mine')));
+    });
     expect(results).toEqual(Array(3).fill('ApiException(401): Request failed'));
     await expect(page.getByRole('alert')).toHaveCount(1);
     await expect(page.getByRole('alert')).toHaveText(EXPIRED);

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../../mock/testing';
 
+vi.mock('../../platform/tq_device_plugin', () => ({ TqDevice: {} }));
+
 describe('version headers', () => {
   it('the first request may lack them and later ones carry them', async () => {
     vi.resetModules();
