@@ -129,6 +129,14 @@ describe('restore at start-up', () => {
     expect(s.auth.isLoading).toBe(false);
   });
 
+  it('a stored user that is not JSON is logged without its text and cleared', async () => {
+    const s = setup({ prefs: { auth_user: '{"phone":"+79161234567",' }, secure: { auth_token: 't' } });
+    await s.auth.init();
+    expect(logs).toContain('[Auth] Restore session error: Error: the stored user is not valid JSON');
+    expect(logs.join('\n')).not.toContain('+7916');
+    expect(s.secureStorage.writes).toEqual(['remove auth_token']);
+  });
+
   it('a store that cannot be read still ends the loading', async () => {
     const s = setup();
     s.preferences.failure = new Error('storage closed');

@@ -32,6 +32,15 @@ export interface SessionDevice {
   readonly messenger?: MessengerKey;
 }
 
+/** The stored user's JSON; a parse error would echo the text (and its phone number) into the log. */
+function parseStoredUser(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error('the stored user is not valid JSON');
+  }
+}
+
 /** The signed-in session: restores, saves and clears it, and ends it when the server revokes it. */
 export class AuthProvider extends ChangeNotifier {
   private currentUser: User | null = null;
@@ -151,7 +160,7 @@ export class AuthProvider extends ChangeNotifier {
     if (token === null || userText === null) return;
     let user: User;
     try {
-      user = User.fromJson(JSON.parse(userText));
+      user = User.fromJson(parseStoredUser(userText));
     } catch (error) {
       debugLog(`[Auth] Restore session error: ${errorText(error)}`);
       await this.clearSession();
