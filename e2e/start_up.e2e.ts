@@ -44,8 +44,11 @@ test.describe('start-up', () => {
 
   const referrers = [
     { text: 'TQ0042', code: 'tq0042' },
+    { text: 'ref=tq77&utm_source=x', code: 'tq77' },
     { text: 'utm_source=x&referrer=TQ12', code: 'tq12' },
     { text: 'ref=abc&code=tq55', code: null },
+    { text: 'tq1', code: null },
+    { text: 'tq12345678901', code: null },
   ];
   for (const { text, code } of referrers) {
     test(`the install referrer "${text}" gives ${code ?? 'no code'}`, async ({ page, consoleLines }) => {
