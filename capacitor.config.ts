@@ -5,6 +5,9 @@ const config: CapacitorConfig = {
   appName: 'TQ Service',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  plugins: {
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+  },
 };
 
 export default config;

@@ -4,6 +4,10 @@ import { MockControl, type ScriptedReply } from './control';
 import { createMockState, type MockState } from './state';
 import { catalogRoutes } from './routes/catalog';
 import { mediaRoutes } from './routes/media';
+import { authRoutes } from './routes/auth';
+import { bookingRoutes } from './routes/bookings';
+import { notificationRoutes } from './routes/notifications';
+import { repairRoutes } from './routes/repair';
 
 export interface MockServer {
   readonly app: Hono;
@@ -29,6 +33,10 @@ export function createMockServer(): MockServer {
   controlRoutes(server);
   mediaRoutes(app);
   catalogRoutes(app, server.state);
+  authRoutes(app, server.state);
+  bookingRoutes(app, server.state);
+  notificationRoutes(app, server.state);
+  repairRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

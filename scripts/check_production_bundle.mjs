@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dist = process.argv[2] ?? 'dist';
-const markers = ['__TQ_E2E'];
+const markers = ['__TQ_E2E', 'deliverPushToken', 'launchAnsweredAt'];
 const hits = [];
 function walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -1,29 +1,42 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ApiClient } from './core/api/api_client';
-import { appConfig } from './core/config/app_config';
-import { Registry } from './core/state/registry';
-import { RegistryProvider } from './core/state/registry_context';
-import { ServicesPreviewScreen } from './features/catalog_preview/services_preview_screen';
+import { createProviderTree } from './core/app/provider_tree';
+import { startUp, type StartedApp } from './core/app/start_up';
+import { TQServiceApp } from './core/app/tq_service_app';
+import { choosePlatform, type Platform } from './platform/platform';
+import { registerServiceWorker } from './platform/service_worker';
 
-const api = new ApiClient(appConfig.apiBaseUrl);
-const registry = new Registry().provide(ApiClient, api);
-const theme = createTheme({ palette: { primary: { main: '#FF6A00' } } });
+interface ChosenPlatform {
+  platform: Platform;
+  attach: (app: StartedApp) => void;
+}
 
-const root = document.getElementById('root');
-if (root) {
+/** The device's facilities; builds for the browser tests swap in the fakes their handle drives. */
+async function platformOfBuild(): Promise<ChosenPlatform> {
+  if (import.meta.env.VITE_E2E === 'true') {
+    const { createE2ePlatform } = await import('./platform/e2e/e2e_platform');
+    return createE2ePlatform(window.__TQ_E2E_CONFIG__?.platform);
+  }
+  return { platform: choosePlatform(), attach: () => undefined };
+}
+
+async function main(): Promise<void> {
+  const { platform, attach } = await platformOfBuild();
+  const app = await startUp(platform);
+  attach(app);
+  const registry = createProviderTree(app, platform);
+  const textScale = await platform.textScale.read().catch(() => 1);
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <RegistryProvider registry={registry}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <ServicesPreviewScreen />
-        </ThemeProvider>
-      </RegistryProvider>
+      <TQServiceApp registry={registry} router={app.router} deviceTextScale={textScale} />
     </StrictMode>,
   );
+  if (import.meta.env.PROD) registerServiceWorker().catch(() => undefined);
 }
+
+void main();

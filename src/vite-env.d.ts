@@ -23,6 +23,12 @@ interface ImportMetaEnv {
   readonly VITE_OPERATOR_OGRNIP?: string;
   readonly VITE_OPERATOR_ADDRESS?: string;
   readonly VITE_WORKSHOP_ADDRESS?: string;
+  readonly VITE_PUSH_API_KEY?: string;
+  readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_PUSH_SENDER_ID?: string;
+  readonly VITE_PUSH_PROJECT_ID?: string;
+  readonly VITE_PUSH_STORAGE_BUCKET?: string;
+  readonly VITE_PUSH_VAPID_KEY?: string;
   /** Set only in builds made for end-to-end tests. */
   readonly VITE_E2E?: string;
 }
@@ -33,5 +39,12 @@ interface ImportMeta {
 
 interface Window {
   /** End-to-end builds only: the stand-in addresses of the test worker. */
-  __TQ_E2E_CONFIG__?: { apiBaseUrl: string; serviceHostUrl: string; mainSiteUrl: string };
+  __TQ_E2E_CONFIG__?: {
+    apiBaseUrl: string;
+    serviceHostUrl: string;
+    mainSiteUrl: string;
+    platform?: import('./platform/e2e/e2e_platform').E2ePlatformSeed;
+  };
+  /** End-to-end builds only: the handle that drives the platform fakes. */
+  __TQ_E2E__?: import('./platform/e2e/e2e_platform').E2eHandle;
 }

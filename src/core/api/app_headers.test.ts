@@ -1,17 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../../mock/testing';
 
+vi.mock('../../platform/tq_device_plugin', () => ({ TqDevice: {} }));
+
 describe('version headers', () => {
   it('the first request may lack them and later ones carry them', async () => {
     vi.resetModules();
     const server = installMockServer();
     const { appInfo } = await import('../../platform/app_info');
-    let finish: (value: { version: string; build: string }) => void = () => undefined;
+    let finish: (value: { version: string; build: string; installer: null }) => void = () => undefined;
     appInfo.use({ read: () => new Promise((resolve) => (finish = resolve)) });
     const { ApiClient } = await import('./api_client');
     const client = new ApiClient('http://api.test');
     await client.get('/api/services');
-    finish({ version: '2.1.0', build: '77' });
+    finish({ version: '2.1.0', build: '77', installer: null });
     await Promise.resolve();
     await new ApiClient('http://api.test').get('/api/services');
     const [first, second] = server.control.requestsTo('/api/services');

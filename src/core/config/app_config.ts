@@ -31,6 +31,16 @@ export const appConfig = {
   /** Version name and build number reported by the web build. */
   appVersion: setting(import.meta.env.VITE_APP_VERSION, '1.0.0'),
   appBuild: setting(import.meta.env.VITE_APP_BUILD, '1'),
+  /** The push project; push stays off while its key, app id, sender id or project id is empty. */
+  push: {
+    apiKey: setting(import.meta.env.VITE_PUSH_API_KEY, ''),
+    appId: setting(import.meta.env.VITE_PUSH_APP_ID, ''),
+    messagingSenderId: setting(import.meta.env.VITE_PUSH_SENDER_ID, ''),
+    projectId: setting(import.meta.env.VITE_PUSH_PROJECT_ID, ''),
+    storageBucket: setting(import.meta.env.VITE_PUSH_STORAGE_BUCKET, ''),
+    /** The web push certificate's public key (the web only). */
+    vapidKey: setting(import.meta.env.VITE_PUSH_VAPID_KEY, ''),
+  },
 } as const;
 
 /**
@@ -61,3 +71,9 @@ export const deploymentConfig = {
   ),
   workshopAddress: setting(import.meta.env.VITE_WORKSHOP_ADDRESS, 'г. Москва, ул. Складочная, д. 1, стр. 4'),
 } as const;
+export type PushSettings = typeof appConfig.push;
+
+/** Whether the push project is configured. */
+export function hasPushSettings(push: PushSettings): boolean {
+  return [push.apiKey, push.appId, push.messagingSenderId, push.projectId].every((value) => value !== '');
+}

@@ -1,11 +1,66 @@
+import type { ApiClient } from '../../../core/api/api_client';
+import { errorText } from '../../../core/api/api_exception';
+import { withTimeout } from '../../../core/async/with_timeout';
+import { tqMessengerKey, type MessengerKey } from '../../../core/app/tq_messenger';
+import { tr } from '../../../core/i18n/tr';
+import { debugLog } from '../../../core/log';
+import type { NotificationsService } from '../../../core/push/notifications_service';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
-import type { User } from '../../../models/user';
+import { User } from '../../../models/user';
+import type { InstallReferrerSource } from '../../../platform/install_referrer';
+import type { PreferencesStore } from '../../../platform/preferences';
+import type { SecureStore } from '../../../platform/secure_storage';
+import type { AuthRepository, ReplyMap } from '../data/auth_repository';
+import type { AuthResult } from '../data/auth_result';
+import { referralCodeFromReferrer } from './referral_code';
 
-/** The signed-in session. */
+export const TOKEN_KEY = 'auth_token';
+export const USER_KEY = 'auth_user';
+export const REFERRAL_KEY = 'referral_code';
+
+const REFERRER_TIMEOUT_MS = 3_000;
+const AUTH_ERROR_SNACK_MS = 7_000;
+
+/** The device-token calls the session makes. */
+export type DeviceTokens = Pick<NotificationsService, 'registerDeviceToken' | 'unregisterDeviceToken'>;
+
+/** The stores and services of the device the session uses. */
+export interface SessionDevice {
+  readonly preferences: PreferencesStore;
+  readonly secureStorage: SecureStore;
+  readonly installReferrer: InstallReferrerSource;
+  readonly messenger?: MessengerKey;
+}
+
+/** The stored user's JSON; a parse error would echo the text (and its phone number) into the log. */
+function parseStoredUser(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error('the stored user is not valid JSON');
+  }
+}
+
+/** The signed-in session: restores, saves and clears it, and ends it when the server revokes it. */
 export class AuthProvider extends ChangeNotifier {
   private currentUser: User | null = null;
   private loading = true;
   private referralCode: string | null = null;
+  private handlingAuthError = false;
+  private readonly messenger: MessengerKey;
+
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly client: ApiClient,
+    private readonly notificationService: DeviceTokens,
+    private readonly device: SessionDevice,
+  ) {
+    super();
+    this.messenger = device.messenger ?? tqMessengerKey;
+    client.onAuthError = (status, message) => {
+      this.tqOnAuthError(status, message);
+    };
+  }
 
   get user(): User | null {
     return this.currentUser;
@@ -17,5 +72,186 @@ export class AuthProvider extends ChangeNotifier {
 
   get pendingReferralCode(): string | null {
     return this.referralCode;
+  }
+
+  /** Restores the saved session and picks up a referral code; never fails. */
+  async init(): Promise<void> {
+    try {
+      await this.restore();
+    } catch (error) {
+      debugLog(`[Auth] Restore session error: ${errorText(error)}`);
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  async login(identifier: string, password: string): Promise<void> {
+    await this.saveSession(await this.repository.login(identifier, password));
+  }
+
+  async register(
+    name: string,
+    email: string,
+    password: string,
+    code: string | null,
+    phone: string | null,
+    referralCode: string | null,
+    requestId: string | null,
+  ): Promise<void> {
+    const trimmed = referralCode?.trim() ?? '';
+    const normalized = trimmed === '' ? null : trimmed.toLowerCase();
+    debugLog(`[Referral] Register with code: ${normalized ?? 'null'}`);
+    const result = await this.repository.register(name, email, password, code, phone, normalized, requestId);
+    await this.saveSession(result);
+    if (normalized === null) return;
+    await this.device.preferences.remove(REFERRAL_KEY);
+    this.referralCode = null;
+    debugLog('[Referral] Referral code cleared after registration.');
+  }
+
+  async updateProfile(name: string, birthDate: string | null): Promise<void> {
+    await this.saveSession(await this.repository.updateProfile(name, birthDate));
+  }
+
+  async verifyPhone(phone: string, code: string): Promise<void> {
+    await this.saveSession(await this.repository.verifyPhone(phone, code));
+  }
+
+  async uploadAvatar(fileName: string, imageBase64: string): Promise<void> {
+    await this.saveSession(await this.repository.uploadAvatar(fileName, imageBase64));
+  }
+
+  sendOtp(phone: string): Promise<void> {
+    return this.repository.sendOtp(phone);
+  }
+
+  changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    return this.repository.changePassword(currentPassword, newPassword);
+  }
+
+  sendPhoneCode(phone: string, channel: string): Promise<ReplyMap> {
+    return this.repository.sendPhoneCode(phone, channel);
+  }
+
+  confirmPhoneCode(phone: string, requestId: string, code: string): Promise<ReplyMap> {
+    return this.repository.confirmPhoneCode(phone, requestId, code);
+  }
+
+  startMaxPhoneVerification(phone: string): Promise<ReplyMap> {
+    return this.repository.startMaxPhoneVerification(phone);
+  }
+
+  checkMaxPhoneVerification(phone: string, linkRequestId: string): Promise<ReplyMap> {
+    return this.repository.checkMaxPhoneVerification(phone, linkRequestId);
+  }
+
+  /** Signs out; the device forgets the session whatever the network does. */
+  logout(): Promise<void> {
+    return this.clearSession();
+  }
+
+  private async restore(): Promise<void> {
+    const { preferences, secureStorage } = this.device;
+    const stored = await preferences.get(REFERRAL_KEY);
+    this.referralCode = stored;
+    if (stored === null || stored === '') await this.loadInstallReferrer();
+    const token = await secureStorage.get(TOKEN_KEY);
+    const userText = await preferences.get(USER_KEY);
+    if (token === null || userText === null) return;
+    let user: User;
+    try {
+      user = User.fromJson(parseStoredUser(userText));
+    } catch (error) {
+      debugLog(`[Auth] Restore session error: ${errorText(error)}`);
+      await this.clearSession();
+      return;
+    }
+    this.currentUser = user;
+    this.client.token = token;
+    void this.client.get('/api/auth/me').catch(() => undefined);
+    void this.notificationService.registerDeviceToken().catch(() => undefined);
+  }
+
+  private async loadInstallReferrer(): Promise<void> {
+    try {
+      const raw = await withTimeout(
+        this.device.installReferrer.read(),
+        REFERRER_TIMEOUT_MS,
+        'Install referrer',
+      );
+      const text = (raw ?? '').trim();
+      debugLog(`[Referral] Raw install referrer: ${text}`);
+      if (text === '') return;
+      const code = referralCodeFromReferrer(text);
+      if (code === null) {
+        debugLog('[Referral] Referral code not found.');
+        return;
+      }
+      this.referralCode = code;
+      await this.device.preferences.set(REFERRAL_KEY, code);
+      debugLog(`[Referral] Saved referral code: ${code}`);
+    } catch (error) {
+      debugLog(`[Referral] Install Referrer unavailable: ${errorText(error)}`);
+    }
+  }
+
+  private async saveSession(result: AuthResult): Promise<void> {
+    await this.device.secureStorage.set(TOKEN_KEY, result.token);
+    await this.device.preferences.set(USER_KEY, JSON.stringify(result.user.toJson()));
+    this.client.token = result.token;
+    this.currentUser = result.user;
+    this.notifyListeners();
+    try {
+      await this.notificationService.registerDeviceToken();
+    } catch (error) {
+      debugLog(`[Notifications] Register token error: ${errorText(error)}`);
+    }
+  }
+
+  /** The in-memory session ends even when the device-token removal or a store fails. */
+  private async clearSession(): Promise<void> {
+    try {
+      await this.notificationService.unregisterDeviceToken();
+    } catch (error) {
+      debugLog(`[Notifications] Unregister token error: ${errorText(error)}`);
+    }
+    try {
+      await this.removeStoredSession();
+    } finally {
+      this.client.token = null;
+      this.currentUser = null;
+      this.notifyListeners();
+    }
+  }
+
+  private async removeStoredSession(): Promise<void> {
+    const results = await Promise.allSettled([
+      this.device.secureStorage.remove(TOKEN_KEY),
+      this.device.preferences.remove(USER_KEY),
+    ]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  /** Runs once per episode: several revoked replies at once end the session once. */
+  private tqOnAuthError(status: number, message: string): void {
+    if (this.handlingAuthError || this.currentUser === null) return;
+    this.handlingAuthError = true;
+    void this.endRevokedSession(status, message)
+      .catch(() => undefined)
+      .finally(() => {
+        this.handlingAuthError = false;
+      });
+  }
+
+  private async endRevokedSession(status: number, message: string): Promise<void> {
+    this.client.token = null;
+    await this.removeStoredSession().catch(() => undefined);
+    this.currentUser = null;
+    this.notifyListeners();
+    this.messenger.currentState?.showSnackBar({
+      text: status === 401 ? tr('Вход устарел — войдите снова') : message,
+      durationMs: AUTH_ERROR_SNACK_MS,
+    });
   }
 }

@@ -1,0 +1,187 @@
+import type { Hono } from 'hono';
+import { DEMO_CODE, type MockUser } from '../data/customer';
+import type { MockState } from '../state';
+import { mediaUrl } from './media';
+import { jsonBody, signedIn, text } from './session';
+
+function publicUser({ password: _password, ...user }: MockUser) {
+  return user;
+}
+
+function issueSession(state: MockState, user: MockUser) {
+  const token = state.nextToken ?? `tq_${crypto.randomUUID().replace(/-/g, '')}`;
+  state.nextToken = null;
+  state.sessions[token] = user.id;
+  return { user: publicUser(user), token };
+}
+
+function digits(phone: string): string {
+  return phone.replace(/\D/g, '').replace(/^8(?=\d{10}$)/, '7');
+}
+
+function findByLogin(state: MockState, login: string): MockUser | undefined {
+  const wanted = login.trim().toLowerCase();
+  return state.users.find(
+    (user) =>
+      user.email.toLowerCase() === wanted ||
+      (user.phone !== null && digits(wanted) !== '' && digits(user.phone) === digits(wanted)),
+  );
+}
+
+function startVerification(state: MockState, subject: string): string {
+  const id = crypto.randomUUID();
+  state.verifications[id] = { subject, verified: false, checks: 0 };
+  return id;
+}
+
+function sessionRoutes(app: Hono, state: MockState): void {
+  app.post('/api/auth/login', async (c) => {
+    const body = await jsonBody(c);
+    const user = findByLogin(state, text(body, 'identifier'));
+    if (!user || user.password !== text(body, 'password')) {
+      return c.json({ error: 'Неверный логин или пароль' }, 401);
+    }
+    return c.json(issueSession(state, user));
+  });
+
+  app.post('/api/auth/register', async (c) => {
+    const body = await jsonBody(c);
+    const email = text(body, 'email');
+    if (text(body, 'name') === '' || email === '' || text(body, 'password').length < 6) {
+      return c.json({ error: 'Заполните имя, e-mail и пароль не короче 6 символов' }, 400);
+    }
+    if (findByLogin(state, email)) {
+      return c.json({ error: 'Пользователь с таким e-mail уже зарегистрирован' }, 409);
+    }
+    const verification = state.verifications[text(body, 'request_id')];
+    if (text(body, 'code') !== DEMO_CODE && !verification?.verified) {
+      return c.json({ error: 'Подтвердите номер телефона' }, 400);
+    }
+    const user: MockUser = {
+      id: `usr-${crypto.randomUUID().slice(0, 6)}`,
+      name: text(body, 'name'),
+      email,
+      phone: text(body, 'phone') || null,
+      role: 'customer',
+      bonus_points: text(body, 'referred_by') === '' ? 0 : 500,
+      avatar_url: null,
+      birth_date: null,
+      password: text(body, 'password'),
+    };
+    state.users.push(user);
+    return c.json(issueSession(state, user), 201);
+  });
+
+  app.get(
+    '/api/auth/me',
+    signedIn(state, (c, user) => Promise.resolve(c.json({ user: publicUser(user) }))),
+  );
+}
+
+function profileRoutes(app: Hono, state: MockState): void {
+  app.patch(
+    '/api/auth/profile',
+    signedIn(state, async (c, user) => {
+      const body = await jsonBody(c);
+      if (text(body, 'name') !== '') user.name = text(body, 'name');
+      user.birth_date = typeof body.birth_date === 'string' ? body.birth_date : null;
+      return c.json(issueSession(state, user));
+    }),
+  );
+  app.post(
+    '/api/auth/verify-phone',
+    signedIn(state, async (c, user) => {
+      const body = await jsonBody(c);
+      if (text(body, 'code') !== DEMO_CODE) return c.json({ error: 'Неверный код' }, 400);
+      user.phone = text(body, 'phone');
+      return c.json(issueSession(state, user));
+    }),
+  );
+  app.post(
+    '/api/auth/avatar',
+    signedIn(state, async (c, user) => {
+      const body = await jsonBody(c);
+      if (text(body, 'image_base64') === '') return c.json({ error: 'Нет изображения' }, 400);
+      user.avatar_url = mediaUrl(c.req.url, `avatar-${user.id}.svg`);
+      return c.json(issueSession(state, user));
+    }),
+  );
+  app.post('/api/auth/otp/send', (c) => c.json({ ok: true }));
+  app.patch(
+    '/api/auth/password',
+    signedIn(state, async (c, user) => {
+      const body = await jsonBody(c);
+      if (text(body, 'current_password') !== user.password) {
+        return c.json({ error: 'Неверный текущий пароль' }, 400);
+      }
+      user.password = text(body, 'new_password');
+      return c.json({ ok: true });
+    }),
+  );
+}
+
+function phoneRoutes(app: Hono, state: MockState): void {
+  app.post('/api/auth/phone/send', async (c) => {
+    const body = await jsonBody(c);
+    const id = startVerification(state, digits(text(body, 'phone')));
+    return c.json({ request_id: id, channel: text(body, 'channel'), expires_in: 300 });
+  });
+  app.post('/api/auth/phone/verify', async (c) => {
+    const body = await jsonBody(c);
+    const verification = state.verifications[text(body, 'request_id')];
+    if (!verification || text(body, 'code') !== DEMO_CODE) {
+      return c.json({ error: 'Неверный или просроченный код' }, 400);
+    }
+    verification.verified = true;
+    return c.json({ verified: true, request_id: text(body, 'request_id') });
+  });
+  app.post('/api/auth/phone/max/start', async (c) => {
+    const body = await jsonBody(c);
+    const id = startVerification(state, digits(text(body, 'phone')));
+    return c.json({ link_request_id: id, max_url: `https://max.ru/tqservice_bot?start=${id}` });
+  });
+  app.post('/api/auth/phone/max/status', async (c) => {
+    const body = await jsonBody(c);
+    const id = text(body, 'link_request_id');
+    const verification = state.verifications[id];
+    if (!verification) return c.json({ error: 'Запрос не найден' }, 404);
+    verification.checks++;
+    if (verification.checks < 2) return c.json({ status: 'pending' });
+    verification.verified = true;
+    return c.json({ status: 'confirmed', request_id: id });
+  });
+}
+
+function resetRoutes(app: Hono, state: MockState): void {
+  app.post('/api/auth/password/reset/start', async (c) => {
+    const body = await jsonBody(c);
+    const user = findByLogin(state, text(body, 'login'));
+    if (!user) return c.json({ error: 'Пользователь не найден' }, 404);
+    return c.json({ request_id: startVerification(state, user.id) });
+  });
+  app.post('/api/auth/password/reset/verify', async (c) => {
+    const body = await jsonBody(c);
+    const verification = state.verifications[text(body, 'request_id')];
+    if (!verification || text(body, 'code') !== DEMO_CODE) {
+      return c.json({ error: 'Неверный или просроченный код' }, 400);
+    }
+    verification.verified = true;
+    return c.json({ ok: true });
+  });
+  app.post('/api/auth/password/reset/complete', async (c) => {
+    const body = await jsonBody(c);
+    const verification = state.verifications[text(body, 'request_id')];
+    const user = state.users.find((candidate) => candidate.id === verification?.subject);
+    if (!verification?.verified || !user) return c.json({ error: 'Сначала подтвердите код' }, 400);
+    user.password = text(body, 'password');
+    return c.json({ ok: true });
+  });
+}
+
+/** The "/api/auth/…" family: sessions, the profile, phone checks and the password reset. */
+export function authRoutes(app: Hono, state: MockState): void {
+  sessionRoutes(app, state);
+  profileRoutes(app, state);
+  phoneRoutes(app, state);
+  resetRoutes(app, state);
+}

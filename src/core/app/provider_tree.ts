@@ -1,0 +1,27 @@
+import { AuthProvider } from '../../features/auth/providers/auth_provider';
+import { NotificationsRepository } from '../../features/notifications/data/notifications_repository';
+import { Platform } from '../../platform/platform';
+import { ApiClient } from '../api/api_client';
+import { NotificationsService } from '../push/notifications_service';
+import { Registry } from '../state/registry';
+import type { StartedApp } from './start_up';
+
+/**
+ * The root's objects, found by type, made once outside React. The order is the tree's: each later entry
+ * may look up the earlier ones. Lazy entries make their object on first lookup; the registry disposes
+ * the notifiers it made and never the session, which the start-up owns.
+ */
+export function createProviderTree(app: StartedApp, platform: Platform): Registry {
+  return (
+    new Registry()
+      .provide(Platform, platform)
+      .provide(ApiClient, app.api)
+      // BookingRepository, then ChatRepository (lazy, over the client)
+      .provide(NotificationsRepository, app.notificationsRepository)
+      .provide(NotificationsService, app.notificationsService)
+      // ReferralsRepository, CompanyRepository and NotificationsProvider (lazy)
+      .provide(AuthProvider, app.auth)
+    // ThemeProvider, BookingFlowProvider, MyBookingsProvider, ReferralsProvider, CompanyProvider and
+    // MyCarsProvider (lazy, in this order)
+  );
+}

@@ -1,0 +1,40 @@
+import type { ApiClient } from '../../../core/api/api_client';
+import { apiPath } from '../../../core/api/api_path';
+import { AppNotification } from '../../../models/app_notification';
+import { JsonReader } from '../../../models/json_fields';
+
+/** The server's notification calls: the list, the read marks and the device token. */
+export class NotificationsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  /** Whether somebody is signed in (the client holds a bearer token). */
+  get hasToken(): boolean {
+    return this.api.token !== null;
+  }
+
+  /** The notifications in the server's order, without the chat ones (their type names chat or message). */
+  async listNotifications(): Promise<AppNotification[]> {
+    const reply = JsonReader.of('Notifications', await this.api.get('/api/notifications'));
+    const list = reply.raw('notifications');
+    if (!Array.isArray(list)) return reply.fail('notifications', 'must be a list');
+    return (list as unknown[])
+      .map((json) => AppNotification.fromJson(json))
+      .filter(({ type }) => !type.includes('chat') && !type.includes('message'));
+  }
+
+  async markAsRead(id: string): Promise<void> {
+    await this.api.patch(apiPath`/api/notifications/${id}/read`, {});
+  }
+
+  async markAllAsRead(): Promise<void> {
+    await this.api.post('/api/notifications/read-all', {});
+  }
+
+  async registerToken(token: string): Promise<void> {
+    await this.api.post('/api/notifications/tokens', { token, platform: 'android' });
+  }
+
+  async unregisterToken(token: string): Promise<void> {
+    await this.api.delete(apiPath`/api/notifications/tokens/${token}`);
+  }
+}

@@ -1,0 +1,146 @@
+import type { StartedApp } from '../../core/app/start_up';
+import { WebAppInfo } from '../app_info';
+import { FakeAppInfo } from '../app_info_fake';
+import { WebAppLifecycle } from '../app_lifecycle';
+import { WebInstallReferrer } from '../install_referrer';
+import { FakeInstallReferrer } from '../install_referrer_fake';
+import { Platform } from '../platform';
+import { CapacitorPreferences } from '../preferences';
+import { FakePush, type FakeStart } from '../push_fake';
+import { WebSecureStore, type SecureStore } from '../secure_storage';
+import { WebTextScale } from '../text_scale';
+
+/** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
+export interface E2ePlatformSeed {
+  pushStart?: FakeStart;
+  pushToken?: string;
+  launchMessage?: { id?: string; data: Record<string, string> };
+  /** Absent: unavailable, as on the web. */
+  installReferrer?: string | null;
+  installReferrerDelayMs?: number;
+  /** "pending": the version read waits until the test delivers one. */
+  appVersion?: { version: string; build: string; installer?: string | null } | 'pending';
+  /** Slows every secure-storage call down by this much. */
+  secureStorageDelayMs?: number;
+}
+
+/** The test handle on `window.__TQ_E2E__`: delivers what a browser cannot, and reads the session. */
+export interface E2eHandle {
+  deliverPushToken(token: string): void;
+  refreshPushToken(token: string): void;
+  tapPush(data: Record<string, string>, id?: string): void;
+  deliverAppVersion(version: string, build: string, installer?: string | null): void;
+  pushCalls(): string[];
+  session(): { isLoading: boolean; userName: string | null } | null;
+  /** Signs in and out through the session, as the sign-in and profile pages will. */
+  signIn(identifier: string, password: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** A GET through the shared client; resolves with the failure's text form or "ok". */
+  get(path: string): Promise<string>;
+  /** The router's navigations, with the page clock's time of each. */
+  navigations(): { path: string; at: number }[];
+  /** When the launching push was handed over, on the page clock. */
+  launchAnsweredAt(): number | null;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function slowed(store: SecureStore, ms: number): SecureStore {
+  return {
+    get: async (key) => (await delay(ms), store.get(key)),
+    set: async (key, value) => (await delay(ms), store.set(key, value)),
+    remove: async (key) => (await delay(ms), store.remove(key)),
+  };
+}
+
+function referrer(seed: E2ePlatformSeed) {
+  if (seed.installReferrer === undefined) return new WebInstallReferrer();
+  return seed.installReferrerDelayMs
+    ? FakeInstallReferrer.delayed(seed.installReferrer, seed.installReferrerDelayMs)
+    : new FakeInstallReferrer(seed.installReferrer);
+}
+
+function appInfoOf(seed: E2ePlatformSeed): FakeAppInfo | WebAppInfo {
+  const version = seed.appVersion;
+  if (version === undefined) return new WebAppInfo();
+  if (version === 'pending') return new FakeAppInfo(null);
+  return new FakeAppInfo({ ...version, installer: version.installer ?? null });
+}
+
+/** The web platform with the facilities a browser lacks replaced by fakes that the handle drives. */
+export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
+  platform: Platform;
+  attach: (app: StartedApp) => void;
+} {
+  const launch = seed.launchMessage
+    ? { id: seed.launchMessage.id ?? null, data: seed.launchMessage.data }
+    : null;
+  const push = new FakePush(seed.pushStart ?? 'ok', launch);
+  if (seed.pushToken) push.deliverToken(seed.pushToken);
+  const store = new WebSecureStore();
+  const appInfo = appInfoOf(seed);
+  const platform = new Platform(
+    new CapacitorPreferences(),
+    seed.secureStorageDelayMs ? slowed(store, seed.secureStorageDelayMs) : store,
+    push,
+    referrer(seed),
+    appInfo,
+    new WebAppLifecycle(),
+    new WebTextScale(),
+  );
+  let started: StartedApp | null = null;
+  const navigations: { path: string; at: number }[] = [];
+  let launchAnsweredAt: number | null = null;
+  const launchMessage = push.launchMessage.bind(push);
+  push.launchMessage = async () => {
+    const message = await launchMessage();
+    launchAnsweredAt = performance.now();
+    return message;
+  };
+  const app = (): StartedApp => {
+    if (!started) throw new Error('The app has not started yet');
+    return started;
+  };
+  const handle: E2eHandle = {
+    deliverPushToken: (token) => {
+      push.deliverToken(token);
+    },
+    refreshPushToken: (token) => {
+      push.refreshToken(token);
+    },
+    tapPush: (data, id) => {
+      push.tap({ id: id ?? null, data });
+    },
+    deliverAppVersion: (version, build, installer) => {
+      if (appInfo instanceof FakeAppInfo) appInfo.release({ version, build, installer: installer ?? null });
+    },
+    pushCalls: () => [...push.calls],
+    session: () =>
+      started && { isLoading: started.auth.isLoading, userName: started.auth.user?.name ?? null },
+    signIn: (identifier, password) => app().auth.login(identifier, password),
+    signOut: () => app().auth.logout(),
+    get: (path) =>
+      app()
+        .api.get(path)
+        .then(
+          () => 'ok',
+          (error: unknown) => String(error),
+        ),
+    navigations: () => [...navigations],
+    launchAnsweredAt: () => launchAnsweredAt,
+  };
+  window.__TQ_E2E__ = handle;
+  return {
+    platform,
+    attach: (startedApp) => {
+      started = startedApp;
+      const go = startedApp.router.go.bind(startedApp.router);
+      startedApp.router.go = (path, extra) => {
+        navigations.push({ path, at: performance.now() });
+        go(path, extra);
+      };
+    },
+  };
+}

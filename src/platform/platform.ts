@@ -1,0 +1,33 @@
+import { chooseAppInfo, type AppInfoAdapter } from './app_info';
+import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
+import { choosePreferences, type PreferencesStore } from './preferences';
+import { choosePush, type PushAdapter } from './push';
+import { chooseSecureStore, type SecureStore } from './secure_storage';
+import { chooseTextScale, type TextScaleSource } from './text_scale';
+
+/** The device's facilities, chosen once at start-up (tests give fakes). */
+export class Platform {
+  constructor(
+    readonly preferences: PreferencesStore,
+    readonly secureStorage: SecureStore,
+    readonly push: PushAdapter,
+    readonly installReferrer: InstallReferrerSource,
+    readonly appInfo: AppInfoAdapter,
+    readonly lifecycle: AppLifecycle,
+    readonly textScale: TextScaleSource,
+  ) {}
+}
+
+/** The web or the native implementation of each facility. */
+export function choosePlatform(): Platform {
+  return new Platform(
+    choosePreferences(),
+    chooseSecureStore(),
+    choosePush(),
+    chooseInstallReferrer(),
+    chooseAppInfo(),
+    chooseAppLifecycle(),
+    chooseTextScale(),
+  );
+}
