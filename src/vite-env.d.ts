@@ -17,4 +17,9 @@ interface ImportMeta {
 interface Window {
   /** End-to-end builds only: the stand-in addresses of the test worker. */
   __TQ_E2E_CONFIG__?: { apiBaseUrl: string; serviceHostUrl: string; mainSiteUrl: string };
+  /** End-to-end builds only: the image cache's clearing and its counts. */
+  __TQ_E2E_IMAGE_CACHE__?: {
+    clear(): Promise<boolean>;
+    stats(): Promise<{ entries: number; stored: number; vfs: string | null }>;
+  };
 }
