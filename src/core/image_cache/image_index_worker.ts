@@ -13,8 +13,9 @@ type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
 const scope = self as unknown as WorkerScope;
 const DB_PATH = '/tq-image-index.sqlite3';
-/** OPFS access handles of a page being reloaded may take a moment to be released. */
-const RETRY_DELAYS_MS = [100, 300, 800];
+/** The previous page's worker keeps the OPFS access handles for a while after a reload. */
+const RETRY_EVERY_MS = 50;
+const RETRIES = 60;
 
 const quiet = (): void => undefined;
 // The library logs through this configuration; the app's console stays clean. The "opfs" VFS needs
@@ -50,9 +51,8 @@ async function installPool(sqlite: Sqlite): Promise<SAHPoolUtil> {
     try {
       return await sqlite.installOpfsSAHPoolVfs(options);
     } catch (error) {
-      const delay = RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) throw error;
-      await sleep(delay);
+      if (attempt >= RETRIES) throw error;
+      await sleep(RETRY_EVERY_MS);
     }
   }
 }
