@@ -109,6 +109,23 @@ test.describe('network images', () => {
     expect(await stats(page)).toEqual({ entries: 2, stored: 2, vfs: 'opfs-sahpool' });
   });
 
+  test('a picture shows the placeholder while it loads and the fallback when it fails', async ({
+    page,
+    mock,
+  }) => {
+    mock.control.script({ path: '/media/oil.svg', stall: true });
+    mock.control.script({ path: '/media/tires.svg', status: 500, json: { error: 'Сбой' } });
+    await page.goto('/');
+    const oil = page.getByRole('listitem').filter({ hasText: 'Замена масла' }).locator('[data-image-state]');
+    const tires = page.getByRole('listitem').filter({ hasText: 'Сезонная смена шин' });
+    await expect(oil).toHaveAttribute('data-image-state', 'loading');
+    await expect(oil.locator('.MuiSkeleton-root')).toBeVisible();
+    await expect(tires.getByRole('img', { name: 'Сезонная смена шин' })).toBeVisible();
+    await expect(tires.locator('[data-image-state]')).toHaveAttribute('data-image-state', 'failed');
+    await expect(page.locator('[data-image-state="ready"]')).toHaveCount(8);
+    await page.screenshot({ path: 'test-results/screens/services-thumbnails-states.png' });
+  });
+
   test('the index worker starts with the first picture, not with the app', async ({ page, mock }) => {
     mock.control.script({ path: '/api/services', delayMs: 1500, json: [] });
     await page.goto('/');
