@@ -95,6 +95,16 @@ describe('ImageIndex', () => {
     expect(index.record(entry('c', 4_000, 100), 300)).toEqual(['b']);
   });
 
+  it('keeps its size count when a recording fails and is rolled back', () => {
+    const index = openIndex();
+    index.record(entry('a', 1, 200), 300);
+    const broken = { ...entry('a', 2, 200), address: null as unknown as string };
+
+    expect(() => index.record(broken, 300)).toThrow();
+    expect(index.stats()).toEqual({ entries: 1, bytes: 200 });
+    expect(index.record(entry('b', 3, 200), 300)).toEqual(['a']);
+  });
+
   it('never records a picture larger than the cap', () => {
     const index = openIndex();
     index.record(entry('small', 1), 100);

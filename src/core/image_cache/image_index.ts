@@ -75,7 +75,7 @@ export class ImageIndex {
     this.statements = Object.fromEntries(
       Object.entries(SQL).map(([name, sql]) => [name, db.prepare(sql)]),
     ) as Statements;
-    this.total = asNumber(this.one(this.statements.stats, undefined, (s) => s.get(1)) ?? 0);
+    this.total = this.stats().bytes;
   }
 
   /** Opens the index on a database, making (or remaking, after a schema change) its table. */
@@ -114,26 +114,13 @@ export class ImageIndex {
    */
   record(record: ImageRecord, maxBytes: number): string[] {
     if (record.size > maxBytes) return [];
-    return this.db.transaction(() => {
-      this.remove(record.key);
-      const dropped = this.all(this.statements.removeExpired, [record.storedAt], (s) => {
-        this.total -= asNumber(s.get(1));
-        return asText(s.get(0));
-      });
-      this.run(this.statements.insert, [
-        record.key,
-        record.address,
-        record.size,
-        record.storedAt,
-        record.validUntil,
-      ]);
-      this.total += record.size;
-      for (const key of this.oldestBeyond(maxBytes, record.key)) {
-        this.remove(key);
-        dropped.push(key);
-      }
-      return dropped;
-    });
+    try {
+      return this.insertEvicting(record, maxBytes);
+    } catch (error) {
+      // the transaction was rolled back: count again what it left
+      this.total = this.stats().bytes;
+      throw error;
+    }
   }
 
   remove(key: string): void {
@@ -162,6 +149,29 @@ export class ImageIndex {
   close(): void {
     for (const statement of Object.values(this.statements)) statement.finalize();
     this.db.close();
+  }
+
+  private insertEvicting(record: ImageRecord, maxBytes: number): string[] {
+    return this.db.transaction(() => {
+      this.remove(record.key);
+      const dropped = this.all(this.statements.removeExpired, [record.storedAt], (s) => {
+        this.total -= asNumber(s.get(1));
+        return asText(s.get(0));
+      });
+      this.run(this.statements.insert, [
+        record.key,
+        record.address,
+        record.size,
+        record.storedAt,
+        record.validUntil,
+      ]);
+      this.total += record.size;
+      for (const key of this.oldestBeyond(maxBytes, record.key)) {
+        this.remove(key);
+        dropped.push(key);
+      }
+      return dropped;
+    });
   }
 
   /** The oldest keys, except `keep`, whose removal brings the total down to `maxBytes`. */
