@@ -16,6 +16,7 @@ import { createMockServer } from '../mock/app';
 import { ImageIndex, type ImageRecord } from '../src/core/image_cache/image_index';
 import { INDEX_READY_MEASURE } from '../src/core/image_cache/image_index_client';
 import { imageKey } from '../src/core/image_cache/image_key';
+import { configureSqlite } from '../src/core/image_cache/sqlite_config';
 
 const ENTRIES = 10_000;
 const MAX_BYTES = 100 * 1024 * 1024;
@@ -82,6 +83,7 @@ async function records(size: (i: number) => number): Promise<ImageRecord[]> {
 }
 
 async function benchIndex(): Promise<void> {
+  configureSqlite();
   const sqlite = await sqlite3InitModule();
   console.log(
     `\nIndex on Node ${process.version}, sqlite-wasm ${sqlite.version.libVersion}, in memory, ${ENTRIES} entries`,

@@ -9,6 +9,7 @@ import { ImageIndex } from './image_index';
 import { ImageIndexClient } from './image_index_client';
 import { imageKey } from './image_key';
 import type { ImageStore } from './image_store';
+import { configureSqlite } from './sqlite_config';
 
 type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
@@ -51,6 +52,7 @@ let mock: MockServer;
 const indexes: ImageIndex[] = [];
 
 beforeAll(async () => {
+  configureSqlite();
   sqlite = await sqlite3InitModule();
 });
 

@@ -2,6 +2,7 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ImageIndex, type ImageRecord } from './image_index';
+import { configureSqlite } from './sqlite_config';
 
 type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
@@ -9,6 +10,7 @@ let sqlite: Sqlite;
 const opened: ImageIndex[] = [];
 
 beforeAll(async () => {
+  configureSqlite();
   sqlite = await sqlite3InitModule();
 });
 

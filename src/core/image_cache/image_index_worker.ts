@@ -3,6 +3,7 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { ImageIndex } from './image_index';
 import { runIndexOp, type IndexInfo, type IndexReply, type IndexRequest } from './image_index_protocol';
+import { configureSqlite } from './sqlite_config';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<IndexRequest>) => void) | null;
@@ -17,16 +18,7 @@ const DB_PATH = '/tq-image-index.sqlite3';
 const RETRY_EVERY_MS = 50;
 const RETRIES = 60;
 
-const quiet = (): void => undefined;
-// The library logs through this configuration; the app's console stays clean. The "opfs" VFS needs
-// cross-origin isolation, which the app does not have.
-(globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
-  debug: quiet,
-  log: quiet,
-  warn: quiet,
-  error: quiet,
-  disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
-};
+configureSqlite();
 
 function hasOpfs(): boolean {
   return (
@@ -95,7 +87,7 @@ async function openIndex(): Promise<{ index: ImageIndex; info: IndexInfo }> {
 
 const opening = openIndex();
 // A failed opening is answered to every request; it is not an unhandled rejection.
-opening.catch(quiet);
+opening.catch(() => undefined);
 
 async function answer(request: IndexRequest): Promise<IndexReply> {
   try {
