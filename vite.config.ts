@@ -36,6 +36,9 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
+  // sqlite-wasm loads its .wasm next to its own module: never pre-bundle it.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',

@@ -47,4 +47,9 @@ interface Window {
   };
   /** End-to-end builds only: the handle that drives the platform fakes. */
   __TQ_E2E__?: import('./platform/e2e/e2e_platform').E2eHandle;
+  /** End-to-end builds only: the image cache's clearing and its counts. */
+  __TQ_E2E_IMAGE_CACHE__?: {
+    clear(): Promise<boolean>;
+    stats(): Promise<{ entries: number; stored: number; vfs: string | null }>;
+  };
 }

@@ -10,6 +10,7 @@ import {
 } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ApiClient } from '../../core/api/api_client';
+import { TqNetworkImage } from '../../core/image_cache/tq_network_image';
 import { tr } from '../../core/i18n/tr';
 import { useRead } from '../../core/state/registry_context';
 import { Service } from '../../models/service';
@@ -70,6 +71,15 @@ export function ServicesPreviewScreen() {
         <List aria-label={tr('Услуги')}>
           {load.services.map((service) => (
             <ListItem key={service.id} divider>
+              <Box sx={{ mr: 2 }}>
+                <TqNetworkImage
+                  src={service.photoUrl}
+                  alt={service.title}
+                  width={56}
+                  height={56}
+                  borderRadius={8}
+                />
+              </Box>
               <ListItemText
                 primary={service.title}
                 secondary={`${service.category} · ${service.durationLabel}`}
