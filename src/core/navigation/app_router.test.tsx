@@ -8,17 +8,17 @@ import { User } from '../../models/user';
 import { AppRouter } from './app_router';
 
 class TestAuth extends AuthProvider {
-  private current: User | null = null;
-  private loading = false;
+  private testUser: User | null = null;
+  private testLoading = false;
   override get user() {
-    return this.current;
+    return this.testUser;
   }
   override get isLoading() {
-    return this.loading;
+    return this.testLoading;
   }
   set(user: User | null, loading = false) {
-    this.current = user;
-    this.loading = loading;
+    this.testUser = user;
+    this.testLoading = loading;
     this.notifyListeners();
   }
 }

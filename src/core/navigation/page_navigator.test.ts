@@ -114,7 +114,7 @@ describe('PageNavigator stacks', () => {
 
   it('keeps extras in memory with their entry, only on the target page', () => {
     const { navigator } = setUp();
-    const extra = new Map([["id", 1]]);
+    const extra = new Map([['id', 1]]);
     navigator.go('/news/1', extra);
     const shell = navigator.state.root[0];
     expect(shell?.kind === 'shell' && shell.pages.map((p) => p.extra)).toEqual([undefined, extra]);
