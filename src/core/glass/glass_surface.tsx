@@ -14,6 +14,11 @@ const FILLS = {
   light: { off: [0.92, 0.82], on: [0.78, 0.52] },
 } as const;
 
+/** The white opacities at the top-left and the bottom-right corner of a glass fill. */
+export function glassFill(dark: boolean, blur: boolean): readonly [number, number] {
+  return FILLS[dark ? 'dark' : 'light'][blur ? 'on' : 'off'];
+}
+
 export interface GlassSurfaceProps {
   readonly children: ReactNode;
   readonly radius?: number;
@@ -24,7 +29,7 @@ export interface GlassSurfaceProps {
 export function GlassSurface({ children, radius = 22, blurSigma = 18 }: GlassSurfaceProps) {
   const theme = useTheme();
   const dark = theme.tq.brightness === 'dark';
-  const [start, end] = FILLS[dark ? 'dark' : 'light'][kGlassBlur ? 'on' : 'off'];
+  const [start, end] = glassFill(dark, kGlassBlur);
   return (
     <div
       data-glass=""
