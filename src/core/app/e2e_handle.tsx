@@ -7,6 +7,7 @@ import { formatTqDate } from '../i18n/date_format';
 import type { AppRouter } from '../navigation/app_router';
 import type { Registry } from '../state/registry';
 import { UnreadCounter } from '../shell/unread_counter';
+import { E2eShowcase } from './e2e_showcase';
 
 /** A session the browser tests set directly, standing in until the real session is wired. */
 class E2eAuthProvider extends AuthProvider {
@@ -54,6 +55,7 @@ export interface E2eHandle {
   pickLanguage(): Promise<void>;
   addTranslations(code: string, entries: Record<string, string>): void;
   formatDate(iso: string, pattern: string): string;
+  showcase(): void;
 }
 
 declare global {
@@ -116,5 +118,8 @@ export function installE2eHandle(
       if (isLangCode(code) && code !== 'ru') TqI18n.provideTable(code, new Map(Object.entries(entries)));
     },
     formatDate: (iso, pattern) => formatTqDate(new Date(iso), pattern),
+    showcase: () => {
+      void router.showSheet(() => <E2eShowcase />);
+    },
   };
 }
