@@ -73,7 +73,7 @@ function LanguageRow({
         <Typography
           component="span"
           lang="en"
-          sx={{ display: 'block', fontSize: '0.8125rem', color: colors.muted }}
+          sx={{ display: 'block', fontSize: '0.8125rem', color: current ? colors.text : colors.muted }}
         >
           {lang.englishName}
         </Typography>
@@ -167,6 +167,7 @@ export async function showLanguageSheet(host: OverlayHost): Promise<void> {
     (close) => <LanguageSheet current={TqI18n.code} onPick={close} />,
     {
       transparent: true,
+      labelledBy: 'language-sheet-title',
     },
   );
   if (code) await TqI18n.set(code);

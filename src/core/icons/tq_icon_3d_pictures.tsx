@@ -141,6 +141,7 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
   steering: (f) => (
     <>
       {shadow(f)}
+      <circle cx="32" cy="30" r="18" fill="#1A47C9" opacity="0.22" />
       <circle cx="32" cy="30" r="21" fill="none" stroke={f('b')} strokeWidth="7" />
       <path
         d="M12.5 27.5L26 30M51.5 27.5L38 30M32 36v14"

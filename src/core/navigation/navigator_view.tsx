@@ -41,9 +41,10 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
             navigator.removeOverlay(entry.key);
           },
         },
-        paper: transparent
-          ? { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } }
-          : undefined,
+        paper: {
+          'aria-labelledby': entry.options.labelledBy,
+          sx: transparent ? { background: 'transparent', boxShadow: 'none', overflow: 'visible' } : undefined,
+        },
       }}
     >
       {entry.render(close)}

@@ -5,6 +5,8 @@ export type OverlayClose<T> = (result?: T) => void;
 export interface SheetOptions {
   /** The sheet draws its own card on a transparent background instead of the themed surface. */
   readonly transparent?: boolean;
+  /** The id of the element that names the sheet. */
+  readonly labelledBy?: string;
 }
 
 /** Shows modal sheets over every page; the back gesture closes the topmost one first. */

@@ -97,7 +97,9 @@ async function openMapLink(opener: LinkOpener, link: string): Promise<boolean> {
  * link could not be opened at all, true otherwise (also when closed without a choice).
  */
 export async function showMapChooser(host: OverlayHost, opener: LinkOpener): Promise<boolean> {
-  const row = await host.showSheet<MapRow>((close) => <MapChooser onPick={close} />);
+  const row = await host.showSheet<MapRow>((close) => <MapChooser onPick={close} />, {
+    labelledBy: 'map-chooser-title',
+  });
   if (!row) return true;
   return openMapLink(opener, row.link);
 }
