@@ -42,7 +42,7 @@ test.describe('network images', () => {
     const withPhoto = mock.state.services.filter((service) => service.photo !== null).length;
     // the app has no icon yet; its 404 is not what this test listens for
     await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-    await page.goto('/');
+    await page.goto('/services');
     await thumbnails(page, mock.state.services.length);
     expect(await shownPictures(page)).toBe(withPhoto);
     await expect
@@ -64,7 +64,7 @@ test.describe('network images', () => {
 
   test('clearing empties the index and the stored bytes', async ({ page, mock }) => {
     const paths = photoPaths(mock);
-    await page.goto('/');
+    await page.goto('/services');
     await thumbnails(page, mock.state.services.length);
     await expect.poll(async () => (await stats(page))?.entries).toBe(paths.length);
 
@@ -96,7 +96,7 @@ test.describe('network images', () => {
       photo_url: address,
     }));
     mock.control.script({ path: '/api/services', json: services, times: 0 });
-    await page.goto('/');
+    await page.goto('/services');
     await thumbnails(page, 2);
     expect(await shownPictures(page)).toBe(2);
     await expect.poll(async () => (await stats(page))?.entries).toBe(2);
@@ -115,7 +115,7 @@ test.describe('network images', () => {
   }) => {
     mock.control.script({ path: '/media/oil.svg', stall: true });
     mock.control.script({ path: '/media/tires.svg', status: 500, json: { error: 'Сбой' } });
-    await page.goto('/');
+    await page.goto('/services');
     const oil = page.getByRole('listitem').filter({ hasText: 'Замена масла' }).locator('[data-image-state]');
     const tires = page.getByRole('listitem').filter({ hasText: 'Сезонная смена шин' });
     await expect(oil).toHaveAttribute('data-image-state', 'loading');
@@ -128,7 +128,7 @@ test.describe('network images', () => {
 
   test('the index worker starts with the first picture, not with the app', async ({ page, mock }) => {
     mock.control.script({ path: '/api/services', delayMs: 1500, json: [] });
-    await page.goto('/');
+    await page.goto('/services');
     await expect(page.getByRole('progressbar')).toBeVisible();
     expect(page.workers()).toHaveLength(0);
 

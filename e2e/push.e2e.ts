@@ -18,7 +18,7 @@ test.describe('push and repair-status registration', () => {
     mock,
   }) => {
     await seedPlatform(page, { pushToken: TOKEN });
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     await expect.poll(() => mock.control.requestsTo('/service-host/repair.php').length).toBe(1);
     const [token] = mock.control.requestsTo('/api/notifications/tokens', 'POST');
@@ -34,7 +34,7 @@ test.describe('push and repair-status registration', () => {
     page,
     mock,
   }) => {
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     expect(mock.control.requestsTo('/api/notifications/tokens')).toEqual([]);
     await page.evaluate((token) => window.__TQ_E2E__?.deliverPushToken(token), TOKEN);
@@ -48,7 +48,7 @@ test.describe('push and repair-status registration', () => {
     mock,
   }) => {
     await seedPlatform(page, { pushToken: TOKEN });
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     // the sign-in's own registration finishes before the sign-out is watched
     await expect.poll(() => mock.control.requestsTo('/service-host/repair.php').length).toBeGreaterThan(0);
@@ -66,7 +66,7 @@ test.describe('push and repair-status registration', () => {
   test('sign-out finishes when the server never answers the token removal', async ({ page, mock }) => {
     test.setTimeout(40_000);
     await seedPlatform(page, { pushToken: TOKEN });
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     mock.control.script({ path: `/api/notifications/tokens/${TOKEN}`, method: 'DELETE', stall: true });
     const started = Date.now();
@@ -78,7 +78,7 @@ test.describe('push and repair-status registration', () => {
   });
 
   test('a tapped "repair_status" push goes to "/repair"; another type does nothing', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/services');
     await waitForStart(page);
     await page.evaluate(() => window.__TQ_E2E__?.tapPush({ type: 'booking_confirmed' }));
     await page.evaluate(() => window.__TQ_E2E__?.tapPush({ type: 'repair_status' }));
@@ -89,7 +89,7 @@ test.describe('push and repair-status registration', () => {
 
   test('the push that launched the app opens "/repair" 800 ms after it is handed over', async ({ page }) => {
     await seedPlatform(page, { launchMessage: { id: 'm-1', data: { type: 'repair_status' } } });
-    await page.goto('/');
+    await page.goto('/services');
     await expect.poll(() => page.evaluate(() => window.__TQ_E2E__?.navigations().length)).toBe(1);
     const [navigation, answeredAt] = await page.evaluate(() => [
       window.__TQ_E2E__?.navigations()[0]?.at ?? 0,
@@ -101,12 +101,14 @@ test.describe('push and repair-status registration', () => {
 
   test('the version headers follow the app version once it is read', async ({ page, mock }) => {
     await seedPlatform(page, { appVersion: 'pending' });
-    await page.goto('/');
+    await page.goto('/services');
     await waitForStart(page);
+    // a path no page asks for, so only these two requests reach it
+    await page.evaluate(() => window.__TQ_E2E__?.get('/api/version-probe'));
     await page.evaluate(() => window.__TQ_E2E__?.deliverAppVersion('2.4.0', '240', 'com.android.vending'));
-    await page.evaluate(() => window.__TQ_E2E__?.get('/api/services'));
-    const [first, ...later] = mock.control.requestsTo('/api/services');
+    await page.evaluate(() => window.__TQ_E2E__?.get('/api/version-probe'));
+    const [first, second] = mock.control.requestsTo('/api/version-probe');
     expect(first?.headers['x-app-version']).toBeUndefined();
-    expect(later.at(-1)?.headers).toMatchObject({ 'x-app-version': '2.4.0', 'x-app-build': '240' });
+    expect(second?.headers).toMatchObject({ 'x-app-version': '2.4.0', 'x-app-build': '240' });
   });
 });

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test.describe('installable web app', () => {
   test('the manifest names the app, its accent and icons that load', async ({ page, request }) => {
-    await page.goto('/');
+    await page.goto('/services');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = (await (await request.get(href ?? '')).json()) as {
       name: string;
@@ -25,7 +25,7 @@ test.describe('installable web app', () => {
   });
 
   test('the service worker precaches the shell, so the app opens offline', async ({ page, context }) => {
-    await page.goto('/');
+    await page.goto('/services');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test.describe('first page', () => {
   test('lists the services of the stand-in with prices', async ({ page, mock }) => {
-    await page.goto('/');
+    await page.goto('/services');
     const list = page.getByRole('list', { name: 'Услуги' });
     await expect(list.getByRole('listitem')).toHaveCount(mock.state.services.length);
     await expect(list.getByText('Замена масла и масляного фильтра')).toBeVisible();
@@ -15,7 +15,7 @@ test.describe('first page', () => {
 
   test('a failed load shows the error and retries', async ({ page, mock }) => {
     mock.control.script({ path: '/api/services', status: 500, json: { error: 'Сбой' } });
-    await page.goto('/');
+    await page.goto('/services');
     await expect(page.getByText('Не удалось загрузить услуги')).toBeVisible();
     await page.getByRole('button', { name: 'Повторить' }).click();
     await expect(page.getByText('Плановое ТО')).toBeVisible();

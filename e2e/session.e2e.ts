@@ -11,7 +11,7 @@ test.describe('session', () => {
     consoleLines,
   }) => {
     mock.state.nextToken = SENTINEL;
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     expect(await session(page)).toEqual({ isLoading: false, userName: 'Алексей Смирнов' });
     const stored = await storedTexts(page);
@@ -30,7 +30,7 @@ test.describe('session', () => {
     page,
     mock,
   }) => {
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     mock.control.script({ path: '/api/auth/me', stall: true });
     await page.reload();
@@ -45,7 +45,7 @@ test.describe('session', () => {
     mock,
   }) => {
     await seedPlatform(page, { pushToken: 'fcm-e2e-revoked' });
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     await expect.poll(() => mock.state.deviceTokens.map((t) => t.token)).toEqual(['fcm-e2e-revoked']);
     mock.control.script({ path: '/api/auth/me', status: 401, json: { error: 'Токен отозван' } });
@@ -66,7 +66,7 @@ test.describe('session', () => {
   });
 
   test('three requests failing 401 at once sign out once and show one snack bar', async ({ page, mock }) => {
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     mock.control.script({ path: '/api/bookings/mine', status: 401, times: 3, delayMs: 50 });
     const results = await page.evaluate(() => {
@@ -84,7 +84,7 @@ test.describe('session', () => {
     page,
     mock,
   }) => {
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     mock.control.script({
       path: '/api/bookings/mine',

@@ -8,7 +8,7 @@ test.describe('start-up', () => {
   }) => {
     await seedPlatform(page, { pushStart: 'stall' });
     const started = Date.now();
-    await page.goto('/');
+    await page.goto('/services');
     await expect(page.getByRole('list', { name: 'Услуги' })).toBeVisible({ timeout: 12_000 });
     const took = Date.now() - started;
     expect(took).toBeGreaterThan(7_500);
@@ -22,7 +22,7 @@ test.describe('start-up', () => {
     page,
     mock,
   }) => {
-    await page.goto('/');
+    await page.goto('/services');
     await signIn(page);
     mock.control.reset();
     await seedPlatform(page, { secureStorageDelayMs: 8_000 });
@@ -53,7 +53,7 @@ test.describe('start-up', () => {
   for (const { text, code } of referrers) {
     test(`the install referrer "${text}" gives ${code ?? 'no code'}`, async ({ page, consoleLines }) => {
       await seedPlatform(page, { installReferrer: text });
-      await page.goto('/');
+      await page.goto('/services');
       await waitForStart(page);
       const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.referral_code'));
       expect(stored).toBe(code);
@@ -68,7 +68,7 @@ test.describe('start-up', () => {
     consoleLines,
   }) => {
     await seedPlatform(page, { installReferrer: 'tq77', installReferrerDelayMs: 20_000 });
-    await page.goto('/');
+    await page.goto('/services');
     await expect(page.getByRole('list', { name: 'Услуги' })).toBeVisible({ timeout: 6_000 });
     expect(consoleLines).toContain(
       '[Referral] Install Referrer unavailable: TimeoutException: Install referrer timed out after 3000 ms',

@@ -6,12 +6,13 @@ import { createRoot } from 'react-dom/client';
 import { createProviderTree } from './core/app/provider_tree';
 import { startUp, type StartedApp } from './core/app/start_up';
 import { TQServiceApp } from './core/app/tq_service_app';
+import type { Registry } from './core/state/registry';
 import { choosePlatform, type Platform } from './platform/platform';
 import { registerServiceWorker } from './platform/service_worker';
 
 interface ChosenPlatform {
   platform: Platform;
-  attach: (app: StartedApp) => void;
+  attach: (app: StartedApp, registry: Registry) => void;
 }
 
 /** The device's facilities; builds for the browser tests swap in the fakes their handle drives. */
@@ -26,8 +27,8 @@ async function platformOfBuild(): Promise<ChosenPlatform> {
 async function main(): Promise<void> {
   const { platform, attach } = await platformOfBuild();
   const app = await startUp(platform);
-  attach(app);
   const registry = createProviderTree(app, platform);
+  attach(app, registry);
   const textScale = await platform.textScale.read().catch(() => 1);
   const root = document.getElementById('root');
   if (!root) return;

@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SERVICE_HOST_URL?: string;
   readonly VITE_MAIN_SITE_URL?: string;
+  readonly VITE_YANDEX_MAPS_URL?: string;
+  readonly VITE_TWO_GIS_URL?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_CITY_RU?: string;
@@ -46,7 +48,8 @@ interface Window {
     platform?: import('./platform/e2e/e2e_platform').E2ePlatformSeed;
   };
   /** End-to-end builds only: the handle that drives the platform fakes. */
-  __TQ_E2E__?: import('./platform/e2e/e2e_platform').E2eHandle;
+  __TQ_E2E__?: import('./platform/e2e/e2e_platform').E2eHandle &
+    import('./core/app/e2e_handle').E2eShellHandle;
   /** End-to-end builds only: the image cache's clearing and its counts. */
   __TQ_E2E_IMAGE_CACHE__?: {
     clear(): Promise<boolean>;

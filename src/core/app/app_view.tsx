@@ -1,15 +1,69 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { ServicesPreviewScreen } from '../../features/catalog_preview/services_preview_screen';
+import '@fontsource/roboto/600.css';
+import '@fontsource/roboto/800.css';
+import { CssBaseline, GlobalStyles, ThemeProvider as MuiThemeProvider, useMediaQuery } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { LanguageScope } from '../i18n/language_context';
+import { TqI18n } from '../i18n/tq_i18n';
 import type { AppRouter } from '../navigation/app_router';
+import { NavigatorView } from '../navigation/navigator_view';
+import { TapRipple } from '../ripple/tap_ripple';
+import { useNotifier, useWatch } from '../state/registry_context';
+import { buildTheme } from '../theme/app_theme';
+import { ThemeProvider } from '../theme/theme_provider';
+import { animateThemeChange, themeTransitionStyles } from '../theme/theme_transition';
+import type { Brightness } from '../theme/tq_palette';
 
-const theme = createTheme({ palette: { primary: { main: '#FF6A00' } } });
+function useBrightness(): Brightness {
+  const mode = useWatch(ThemeProvider).themeMode;
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const wanted: Brightness = mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
+  const [shown, setShown] = useState(wanted);
+  useEffect(() => {
+    if (wanted !== shown) {
+      animateThemeChange(() => {
+        setShown(wanted);
+      });
+    }
+  }, [wanted, shown]);
+  return shown;
+}
 
-/** The application object: themes, language and the router's pages. */
-export function AppView(_props: { router: AppRouter }) {
+/**
+ * The application object: the theme of the chosen mode, the language handed down to every page and the
+ * navigator's pages inside the tap ripple.
+ */
+export function AppView({ router }: { router: AppRouter }) {
+  useNotifier(TqI18n.lang);
+  const code = TqI18n.code;
+  const brightness = useBrightness();
+  const theme = useMemo(() => buildTheme(brightness), [brightness]);
+
+  useEffect(() => {
+    document.documentElement.lang = code;
+  }, [code]);
+  useEffect(() => {
+    document
+      .querySelector('meta[name="theme-color"]')
+      ?.setAttribute('content', theme.tq.palette.pageBackground);
+  }, [theme]);
+
   return (
-    <ThemeProvider theme={theme}>
+    <MuiThemeProvider theme={theme}>
       <CssBaseline />
-      <ServicesPreviewScreen />
-    </ThemeProvider>
+      <GlobalStyles
+        styles={{
+          html: { height: '100%' },
+          'body, #root': { height: '100%', overflow: 'hidden', overscrollBehavior: 'none' },
+          ...themeTransitionStyles,
+        }}
+      />
+      <LanguageScope code={code}>
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <TapRipple>
+            <NavigatorView navigator={router} />
+          </TapRipple>
+        </div>
+      </LanguageScope>
+    </MuiThemeProvider>
   );
 }

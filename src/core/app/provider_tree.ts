@@ -4,6 +4,8 @@ import { Platform } from '../../platform/platform';
 import { ApiClient } from '../api/api_client';
 import { NotificationsService } from '../push/notifications_service';
 import { Registry } from '../state/registry';
+import { ThemeProvider } from '../theme/theme_provider';
+import { themeStoreOn } from '../theme/theme_store';
 import type { StartedApp } from './start_up';
 
 /**
@@ -21,7 +23,12 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
       .provide(NotificationsService, app.notificationsService)
       // ReferralsRepository, CompanyRepository and NotificationsProvider (lazy)
       .provide(AuthProvider, app.auth)
-    // ThemeProvider, BookingFlowProvider, MyBookingsProvider, ReferralsProvider, CompanyProvider and
-    // MyCarsProvider (lazy, in this order)
+      .provideLazy(ThemeProvider, () => {
+        const theme = new ThemeProvider(themeStoreOn(platform.preferences));
+        void theme.init();
+        return theme;
+      })
+    // BookingFlowProvider, MyBookingsProvider, ReferralsProvider, CompanyProvider and MyCarsProvider
+    // (lazy, in this order)
   );
 }

@@ -28,6 +28,15 @@ export const appConfig = {
   ),
   /** The main site: update data and referral links. */
   mainSiteUrl: origin(e2e?.mainSiteUrl ?? import.meta.env.VITE_MAIN_SITE_URL, `${STAND_IN}/main-site`),
+  /** The workshop's route links in the two map applications. */
+  yandexMapsUrl: setting(
+    import.meta.env.VITE_YANDEX_MAPS_URL,
+    'https://yandex.ru/maps/?rtext=~55.751244%2C37.618423&rtt=auto',
+  ),
+  twoGisUrl: setting(
+    import.meta.env.VITE_TWO_GIS_URL,
+    'https://2gis.ru/directions/points/%7C37.618423%2C55.751244',
+  ),
   /** Version name and build number reported by the web build. */
   appVersion: setting(import.meta.env.VITE_APP_VERSION, '1.0.0'),
   appBuild: setting(import.meta.env.VITE_APP_BUILD, '1'),

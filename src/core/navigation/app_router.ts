@@ -1,14 +1,43 @@
 import type { AuthProvider } from '../../features/auth/providers/auth_provider';
+import { appErrorPage, appRouteTable } from './app_routes';
+import { browserHistory } from './history_port';
+import { exitNativeApp, isNative, listenNativeBack } from './native_back';
+import { PageNavigator, type NavigatorOptions } from './page_navigator';
+import { signInRedirect } from './sign_in_redirect';
 
-/** The app's navigator: route table, page stacks and the sign-in redirect. */
-export class AppRouter {
-  constructor(readonly auth: AuthProvider) {}
+export type AppRouterOptions = Partial<Omit<NavigatorOptions, 'redirect'>>;
 
-  go(_path: string, _extra?: unknown): void {
-    // the page stack comes with the navigator
+/** What the router needs of the session: who is signed in, whether it still loads, and its changes. */
+export type SessionState = Pick<AuthProvider, 'user' | 'isLoading' | 'addListener'>;
+
+/** The app's navigator: the route table, the page stacks and the sign-in redirect. */
+export class AppRouter extends PageNavigator {
+  constructor(
+    readonly auth: SessionState,
+    options: AppRouterOptions = {},
+  ) {
+    super({
+      table: options.table ?? appRouteTable,
+      errorPage: options.errorPage ?? appErrorPage,
+      history: options.history,
+      exit: options.exit,
+      redirect: (location) => signInRedirect(location, auth),
+    });
+    auth.addListener(() => {
+      this.recheck();
+    });
   }
 }
 
-export function createAppRouter(auth: AuthProvider): AppRouter {
-  return new AppRouter(auth);
+/** The one router of the app, on the window's history, showing the address the app was opened with. */
+export function createAppRouter(auth: SessionState, options: AppRouterOptions = {}): AppRouter {
+  const native = isNative();
+  const router = new AppRouter(auth, {
+    history: browserHistory(),
+    exit: native ? exitNativeApp : undefined,
+    ...options,
+  });
+  if (native) listenNativeBack(router);
+  router.start();
+  return router;
 }

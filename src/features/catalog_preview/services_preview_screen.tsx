@@ -12,6 +12,7 @@ import { useEffect, useState } from 'react';
 import { ApiClient } from '../../core/api/api_client';
 import { TqNetworkImage } from '../../core/image_cache/tq_network_image';
 import { tr } from '../../core/i18n/tr';
+import { SHELL_BAR_SPACE } from '../../core/shell/shell_layout';
 import { useRead } from '../../core/state/registry_context';
 import { Service } from '../../models/service';
 
@@ -24,7 +25,7 @@ async function fetchServices(api: ApiClient): Promise<Service[]> {
 }
 
 /** The services of the workshop with their prices and durations. */
-export function ServicesPreviewScreen() {
+export function ServicesPreviewScreen(_props: { initialSearch?: string | null }) {
   const api = useRead(ApiClient);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -50,7 +51,7 @@ export function ServicesPreviewScreen() {
   };
 
   return (
-    <Box component="main" sx={{ maxWidth: 560, mx: 'auto', p: 2 }}>
+    <Box component="main" sx={{ maxWidth: 560, mx: 'auto', p: 2, pb: SHELL_BAR_SPACE }}>
       <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: 1 }}>
         {tr('Услуги и цены')}
       </Typography>

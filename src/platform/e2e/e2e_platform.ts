@@ -1,4 +1,6 @@
+import { installShellHandle, type E2eShellHandle } from '../../core/app/e2e_handle';
 import type { StartedApp } from '../../core/app/start_up';
+import type { Registry } from '../../core/state/registry';
 import { WebAppInfo } from '../app_info';
 import { FakeAppInfo } from '../app_info_fake';
 import { WebAppLifecycle } from '../app_lifecycle';
@@ -72,7 +74,7 @@ function appInfoOf(seed: E2ePlatformSeed): FakeAppInfo | WebAppInfo {
 /** The web platform with the facilities a browser lacks replaced by fakes that the handle drives. */
 export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
   platform: Platform;
-  attach: (app: StartedApp) => void;
+  attach: (app: StartedApp, registry: Registry) => void;
 } {
   const launch = seed.launchMessage
     ? { id: seed.launchMessage.id ?? null, data: seed.launchMessage.data }
@@ -131,11 +133,12 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
     navigations: () => [...navigations],
     launchAnsweredAt: () => launchAnsweredAt,
   };
-  window.__TQ_E2E__ = handle;
+  window.__TQ_E2E__ = handle as E2eHandle & E2eShellHandle;
   return {
     platform,
-    attach: (startedApp) => {
+    attach: (startedApp, registry) => {
       started = startedApp;
+      Object.assign(handle, installShellHandle(startedApp.router, registry));
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {
         navigations.push({ path, at: performance.now() });

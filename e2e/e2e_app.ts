@@ -1,0 +1,51 @@
+import { signIn } from './app_handle';
+import type { Page } from './fixtures';
+
+/** The test handle of the e2e build. */
+export function app(page: Page) {
+  return {
+    signIn: () => signIn(page),
+    push: (path: string) =>
+      page.evaluate((target) => {
+        window.__TQ_E2E__?.push(target);
+      }, path),
+    location: () => page.evaluate(() => window.__TQ_E2E__?.location()),
+    exits: () => page.evaluate(() => window.__TQ_E2E__?.exits()),
+    /** A GET through the app's client: true when it succeeded. */
+    request: (path: string) =>
+      page.evaluate(async (target) => (await window.__TQ_E2E__?.get(target)) === 'ok', path),
+    setUnread: (count: number) =>
+      page.evaluate((value) => {
+        window.__TQ_E2E__?.setUnread(value);
+      }, count),
+    pickLanguage: () =>
+      page.evaluate(() => {
+        void window.__TQ_E2E__?.pickLanguage();
+      }),
+    addTranslations: (code: string, entries: Record<string, string>) =>
+      page.evaluate(
+        ([lang, table]) => {
+          window.__TQ_E2E__?.addTranslations(lang, table);
+        },
+        [code, entries] as const,
+      ),
+    formatDate: (iso: string, pattern: string) =>
+      page.evaluate(([at, format]) => window.__TQ_E2E__?.formatDate(at, format), [iso, pattern] as const),
+    showcase: () =>
+      page.evaluate(() => {
+        window.__TQ_E2E__?.showcase();
+      }),
+  };
+}
+
+/** Opens an address and waits until the app shows its first page. */
+export async function open(page: Page, path: string) {
+  await page.goto(path);
+  await page.waitForFunction(
+    () => window.__TQ_E2E__ !== undefined && document.querySelector('.tq-page h1, .tq-page main') !== null,
+  );
+}
+
+export const tabBar = (page: Page) => page.getByRole('navigation');
+export const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/${name}.png` });

@@ -1,0 +1,174 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { OverlayHost } from '../navigation/overlay_host';
+import { TqI18n } from './tq_i18n';
+import type { TqLang, TqLangCode } from './tq_lang';
+import { tr } from './tr';
+
+interface SheetColors {
+  readonly card: string;
+  readonly text: string;
+  readonly muted: string;
+  readonly line: string;
+  readonly accent: string;
+}
+
+const LIGHT: SheetColors = {
+  card: '#FFFFFF',
+  text: '#15171C',
+  muted: '#69717D',
+  line: '#EDEFF2',
+  accent: '#F26200',
+};
+const DARK: SheetColors = {
+  card: '#14181E',
+  text: '#F6F7F8',
+  muted: '#A3AAB4',
+  line: '#262D36',
+  accent: '#F26200',
+};
+
+const CHECK = 'M5 10.5l3.2 3.2L15 7';
+
+function LanguageRow({
+  lang,
+  current,
+  colors,
+  onPick,
+}: {
+  lang: TqLang;
+  current: boolean;
+  colors: SheetColors;
+  onPick: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onPick}
+      aria-pressed={current}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: 1.75,
+        px: 2,
+        py: 1.5,
+        borderRadius: '18px',
+        textAlign: 'left',
+        bgcolor: current ? 'rgba(242, 98, 0, 0.1)' : 'transparent',
+        border: current ? `1.6px solid ${colors.accent}` : `1px solid ${colors.line}`,
+        transition: 'background-color 200ms',
+      }}
+    >
+      <Box component="span" aria-hidden="true" sx={{ fontSize: 30, lineHeight: 1 }}>
+        {lang.flag}
+      </Box>
+      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          component="span"
+          sx={{ display: 'block', fontWeight: 800, fontSize: '1rem', color: colors.text }}
+        >
+          {lang.nativeName}
+        </Typography>
+        <Typography
+          component="span"
+          lang="en"
+          sx={{ display: 'block', fontSize: '0.8125rem', color: current ? colors.text : colors.muted }}
+        >
+          {lang.englishName}
+        </Typography>
+      </Box>
+      {current && (
+        <Box
+          component="span"
+          aria-hidden="true"
+          sx={{
+            width: 26,
+            height: 26,
+            borderRadius: '50%',
+            bgcolor: colors.accent,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <svg
+            viewBox="0 0 20 20"
+            width="16"
+            height="16"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          >
+            <path d={CHECK} />
+          </svg>
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** The language list in its card; the current language is marked. */
+export function LanguageSheet({
+  current,
+  onPick,
+}: {
+  current: TqLangCode;
+  onPick: (code: TqLangCode) => void;
+}) {
+  const colors = useTheme().tq.brightness === 'dark' ? DARK : LIGHT;
+  return (
+    <Box sx={{ p: '12px', pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+      <Box
+        component="section"
+        aria-labelledby="language-sheet-title"
+        sx={{
+          bgcolor: colors.card,
+          color: colors.text,
+          borderRadius: '28px',
+          border: `1px solid ${colors.line}`,
+          p: 2.5,
+          pt: 1.5,
+        }}
+      >
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: colors.line, mx: 'auto', mb: 2 }} />
+        <Typography
+          id="language-sheet-title"
+          component="h2"
+          sx={{ fontSize: '1.375rem', fontWeight: 800, letterSpacing: '-0.4px' }}
+        >
+          {tr('Язык приложения')}
+        </Typography>
+        <Typography sx={{ color: colors.muted, fontSize: '0.875rem', mt: 0.5, mb: 2 }}>
+          Язык · Til · Забон · Dil · Language
+        </Typography>
+        <Box sx={{ display: 'grid', gap: 1 }}>
+          {TqI18n.languages.map((lang) => (
+            <LanguageRow
+              key={lang.code}
+              lang={lang}
+              current={lang.code === current}
+              colors={colors}
+              onPick={() => {
+                onPick(lang.code);
+              }}
+            />
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** Shows the sheet; a tap on a row closes it, then switches to that language. */
+export async function showLanguageSheet(host: OverlayHost): Promise<void> {
+  const code = await host.showSheet<TqLangCode>(
+    (close) => <LanguageSheet current={TqI18n.code} onPick={close} />,
+    {
+      transparent: true,
+      labelledBy: 'language-sheet-title',
+    },
+  );
+  if (code) await TqI18n.set(code);
+}

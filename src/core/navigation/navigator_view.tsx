@@ -1,0 +1,84 @@
+import { Drawer } from '@mui/material';
+import { Suspense, type ReactNode } from 'react';
+import { useNotifier } from '../state/registry_context';
+import { NavigatorProvider, PageScope } from './navigator_context';
+import type { OverlayEntry, PageEntry, PageNavigator } from './page_navigator';
+
+const layerStyle = { position: 'absolute', inset: 0 } as const;
+
+/** One page of a stack; pages under the top stay mounted, hidden and inert, keeping their state. */
+function PageLayer({ page, active }: { page: PageEntry; active: boolean }) {
+  const { match, query, extra } = page;
+  return (
+    <div
+      className="tq-page"
+      data-location={match.location}
+      inert={!active}
+      style={{ ...layerStyle, overflowY: 'auto', visibility: active ? 'visible' : 'hidden' }}
+    >
+      <PageScope page={page}>
+        <Suspense fallback={null}>{match.route.build({ params: match.params, query, extra })}</Suspense>
+      </PageScope>
+    </div>
+  );
+}
+
+function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: PageNavigator }) {
+  const close = (result?: unknown) => {
+    navigator.closeOverlay(entry.key, result);
+  };
+  const transparent = entry.options.transparent === true;
+  return (
+    <Drawer
+      anchor="bottom"
+      open={entry.open}
+      onClose={() => {
+        close();
+      }}
+      slotProps={{
+        transition: {
+          onExited: () => {
+            navigator.removeOverlay(entry.key);
+          },
+        },
+        paper: {
+          'aria-labelledby': entry.options.labelledBy,
+          sx: transparent ? { background: 'transparent', boxShadow: 'none', overflow: 'visible' } : undefined,
+        },
+      }}
+    >
+      {entry.render(close)}
+    </Drawer>
+  );
+}
+
+/** Draws the root stack, the shell with its own stack, and the open sheets. */
+export function NavigatorView({ navigator }: { navigator: PageNavigator }): ReactNode {
+  useNotifier(navigator);
+  const { root, overlays } = navigator.state;
+  const frame = navigator.shellFrame;
+  return (
+    <NavigatorProvider navigator={navigator}>
+      {root.map((entry, index) => {
+        const active = index === root.length - 1;
+        if (entry.kind === 'page') return <PageLayer key={entry.key} page={entry.page} active={active} />;
+        const pages = entry.pages.map((page, pageIndex) => (
+          <PageLayer key={page.key} page={page} active={active && pageIndex === entry.pages.length - 1} />
+        ));
+        return (
+          <div
+            key={entry.key}
+            className="tq-shell"
+            inert={!active}
+            style={{ ...layerStyle, visibility: active ? 'visible' : 'hidden' }}
+          >
+            {frame ? frame(pages, entry.pages.at(-1)?.match.location ?? '/') : pages}
+          </div>
+        );
+      })}
+      {overlays.map((entry) => (
+        <SheetLayer key={entry.key} entry={entry} navigator={navigator} />
+      ))}
+    </NavigatorProvider>
+  );
+}

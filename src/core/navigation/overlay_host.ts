@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+export type OverlayClose<T> = (result?: T) => void;
+
+export interface SheetOptions {
+  /** The sheet draws its own card on a transparent background instead of the themed surface. */
+  readonly transparent?: boolean;
+  /** The id of the element that names the sheet. */
+  readonly labelledBy?: string;
+}
+
+/** Shows modal sheets over every page; the back gesture closes the topmost one first. */
+export interface OverlayHost {
+  showSheet<T = void>(
+    render: (close: OverlayClose<T>) => ReactNode,
+    options?: SheetOptions,
+  ): Promise<T | undefined>;
+}

@@ -1,0 +1,60 @@
+import { Snackbar } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { tr } from '../i18n/tr';
+import { useNavigator } from '../navigation/navigator_context';
+import { platformLinkOpener, type LinkOpener } from '../../platform/external_links';
+import { selectionClick } from '../../platform/haptics';
+import { showMapChooser } from './map_chooser_sheet';
+import { MAP_TAB, NAV_ITEMS, tabIndexOf } from './shell_tabs';
+import { ShellTabBar } from './shell_tab_bar';
+
+export interface MainShellProps {
+  /** The shell's pages, drawn under the bar. */
+  readonly children: ReactNode;
+  /** The location of the shell's top page. */
+  readonly location: string;
+  readonly linkOpener?: LinkOpener;
+}
+
+/** The frame of the shell pages: the page fills the screen under the floating five-tab bar. */
+export function MainShell({ children, location, linkOpener }: MainShellProps) {
+  const navigator = useNavigator();
+  const [mapFailed, setMapFailed] = useState(false);
+  const mounted = useRef(true);
+  const selected = tabIndexOf(location);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openTab = (index: number) => {
+    void selectionClick();
+    if (index === MAP_TAB) {
+      void showMapChooser(navigator, linkOpener ?? platformLinkOpener()).then((opened) => {
+        if (!opened && mounted.current) setMapFailed(true);
+      });
+      return;
+    }
+    const path = NAV_ITEMS[index]?.path;
+    if (index !== selected && path) navigator.go(path);
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      {children}
+      <ShellTabBar selected={selected} onOpen={openTab} />
+      <Snackbar
+        open={mapFailed}
+        autoHideDuration={4000}
+        onClose={() => {
+          setMapFailed(false);
+        }}
+        message={tr('Не удалось открыть карту. Установите Яндекс Карты или 2ГИС')}
+        sx={{ bottom: 'calc(90px + env(safe-area-inset-bottom, 0px))' }}
+      />
+    </div>
+  );
+}
