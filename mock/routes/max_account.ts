@@ -11,8 +11,9 @@ export function maxAccountRoutes(app: Hono, state: MockState): void {
     '/api/auth/max/account/status',
     signedIn(state, (c, user) => {
       const account = state.maxAccounts[user.id] ?? { connected: false, pendingLink: null };
-      if (account.pendingLink !== null) state.maxAccounts[user.id] = { connected: true, pendingLink: null };
-      return Promise.resolve(c.json({ connected: account.connected }));
+      const connected = account.connected || account.pendingLink !== null;
+      state.maxAccounts[user.id] = { connected, pendingLink: null };
+      return Promise.resolve(c.json({ connected }));
     }),
   );
   app.post(
