@@ -3,12 +3,8 @@ import type { MockState } from '../state';
 
 const HOST = '/service-host';
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A portrait poster: the promotion's headline over a warm gradient with a wheel. */
-function poster(name: string): string {
+/** A portrait poster: a wheel over a warm gradient, with the workshop's name and offer. */
+function poster(): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="1688" viewBox="0 0 780 1688">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#FF8A2B"/>` +
@@ -20,7 +16,7 @@ function poster(name: string): string {
     `<text x="390" y="240" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff" ` +
     `text-anchor="middle">TQ SERVICE</text>` +
     `<text x="390" y="1060" font-family="sans-serif" font-size="44" fill="#fff" fill-opacity="0.85" ` +
-    `text-anchor="middle">${escapeXml(name)}</text></svg>`
+    `text-anchor="middle">Шины · диски · балансировка</text></svg>`
   );
 }
 
@@ -44,8 +40,7 @@ export function promoRoutes(app: Hono, state: MockState): void {
         '<h1>Сезонный шиномонтаж</h1><p>Скидка 20% на шиномонтаж и балансировку до конца месяца.</p></html>',
     ),
   );
-  app.get(`${HOST}/promo/:name`, (c) => {
-    const name = c.req.param('name').replace(/\.svg$/, '');
-    return c.body(poster(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
-  });
+  app.get(`${HOST}/promo/:name`, (c) =>
+    c.body(poster(), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }),
+  );
 }
