@@ -8,6 +8,8 @@ import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { notificationRoutes } from './routes/notifications';
 import { repairRoutes } from './routes/repair';
+import { promoRoutes } from './routes/promo';
+import { maxAccountRoutes } from './routes/max_account';
 
 export interface MockServer {
   readonly app: Hono;
@@ -37,6 +39,8 @@ export function createMockServer(): MockServer {
   bookingRoutes(app, server.state);
   notificationRoutes(app, server.state);
   repairRoutes(app, server.state);
+  promoRoutes(app, server.state);
+  maxAccountRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

@@ -1,11 +1,15 @@
 import { createCatalog } from './data/catalog';
 import { createCustomer } from './data/customer';
+import { createPromo } from './data/promo';
+import { createMaxAccounts } from './data/max_account';
 
 /** The stand-in's data, fresh for every app instance so tests never share it. */
 export function createMockState() {
   return {
     ...createCatalog(),
     ...createCustomer(),
+    ...createPromo(),
+    ...createMaxAccounts(),
   };
 }
 

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_MAIN_SITE_URL?: string;
   readonly VITE_YANDEX_MAPS_URL?: string;
   readonly VITE_TWO_GIS_URL?: string;
+  readonly VITE_MAX_LINK_HOST?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_CITY_RU?: string;
@@ -55,4 +56,6 @@ interface Window {
     clear(): Promise<boolean>;
     stats(): Promise<{ entries: number; stored: number; vfs: string | null }>;
   };
+  /** End-to-end builds only: whether the run's promo attempt is over. */
+  __TQ_E2E_PROMO__?: { settled(): boolean };
 }

@@ -52,3 +52,20 @@ export const nativeLinkOpener: LinkOpener = {
 export function platformLinkOpener(): LinkOpener {
   return Capacitor.isNativePlatform() ? nativeLinkOpener : webLinkOpener;
 }
+
+/** Opens a link in the application that owns it, else the default way; false when neither worked. */
+export async function openExternally(
+  url: string,
+  opener: LinkOpener = platformLinkOpener(),
+): Promise<boolean> {
+  try {
+    if (await opener.openInApp(url)) return true;
+  } catch {
+    // fall back to the default handling
+  }
+  try {
+    return await opener.openDefault(url);
+  } catch {
+    return false;
+  }
+}

@@ -37,6 +37,8 @@ export const appConfig = {
     import.meta.env.VITE_TWO_GIS_URL,
     'https://2gis.ru/directions/points/%7C37.618423%2C55.751244',
   ),
+  /** The only host a MAX link from the server may have (scheme https, the host exactly). */
+  maxLinkHost: setting(import.meta.env.VITE_MAX_LINK_HOST, 'max.ru'),
   /** Version name and build number reported by the web build. */
   appVersion: setting(import.meta.env.VITE_APP_VERSION, '1.0.0'),
   appBuild: setting(import.meta.env.VITE_APP_BUILD, '1'),

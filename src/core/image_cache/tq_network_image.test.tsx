@@ -121,6 +121,18 @@ describe('TqNetworkImage', () => {
     expect(state(container)).toBe('failed');
   });
 
+  it('reports when the picture is drawn and when the fallback is drawn instead', async () => {
+    const onShown = vi.fn();
+    const onFailed = vi.fn();
+    show({ onShown, onFailed });
+    await source.give(PHOTO, bytes);
+    expect(onShown).not.toHaveBeenCalled();
+    fireEvent.load(screen.getByRole('img'));
+    expect(onShown).toHaveBeenCalled();
+    fireEvent.error(screen.getByRole('img'));
+    expect(onFailed).toHaveBeenCalled();
+  });
+
   it('revokes the object URL when the address changes and when it goes', async () => {
     const { rerenderWith, unmount } = show();
     await source.give(PHOTO, bytes);

@@ -1,5 +1,5 @@
 import { Box, Skeleton } from '@mui/material';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useImageSource } from './image_cache_context';
 import { TqImageFallback } from './tq_image_fallback';
 
@@ -16,6 +16,10 @@ export interface TqNetworkImageProps {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be had; a tinted box with a picture icon by default. */
   fallback?: ReactNode;
+  /** Called when the picture has been drawn. */
+  onShown?: () => void;
+  /** Called when the fallback has been drawn instead. */
+  onFailed?: () => void;
 }
 
 type Phase =
@@ -104,13 +108,28 @@ function LoadingImage(props: TqNetworkImageProps & { address: string }) {
   );
 }
 
+/** Tells the caller when the picture or the fallback has been drawn. */
+function useShownReport(state: string, onShown?: () => void, onFailed?: () => void): void {
+  const latest = useRef({ onShown, onFailed });
+  useEffect(() => {
+    latest.current = { onShown, onFailed };
+  });
+  useEffect(() => {
+    if (state === 'ready') latest.current.onShown?.();
+    else if (state === 'failed') latest.current.onFailed?.();
+  }, [state]);
+}
+
 function Frame({
   width = '100%',
   height = '100%',
   borderRadius = 0,
   state,
   children,
+  onShown,
+  onFailed,
 }: TqNetworkImageProps & { state: string; children: ReactNode }) {
+  useShownReport(state, onShown, onFailed);
   return (
     <Box
       data-image-state={state}

@@ -1,4 +1,4 @@
-import { Drawer } from '@mui/material';
+import { Dialog, Drawer } from '@mui/material';
 import { Suspense, type ReactNode } from 'react';
 import { useNotifier } from '../state/registry_context';
 import { NavigatorProvider, PageScope } from './navigator_context';
@@ -20,6 +20,41 @@ function PageLayer({ page, active }: { page: PageEntry; active: boolean }) {
         <Suspense fallback={null}>{match.route.build({ params: match.params, query, extra })}</Suspense>
       </PageScope>
     </div>
+  );
+}
+
+/** A full-screen overlay: fades in over the pages and out again before it is removed. */
+function FullScreenLayer({
+  entry,
+  navigator,
+  fade,
+}: {
+  entry: OverlayEntry;
+  navigator: PageNavigator;
+  fade: { enterMs: number; exitMs: number };
+}) {
+  const close = (result?: unknown) => {
+    navigator.closeOverlay(entry.key, result);
+  };
+  return (
+    <Dialog
+      fullScreen
+      open={entry.open}
+      onClose={() => {
+        close();
+      }}
+      transitionDuration={{ enter: fade.enterMs, exit: fade.exitMs }}
+      slotProps={{
+        transition: {
+          onExited: () => {
+            navigator.removeOverlay(entry.key);
+          },
+        },
+        paper: { 'aria-labelledby': entry.options.labelledBy, sx: { borderRadius: 0 } },
+      }}
+    >
+      {entry.render(close)}
+    </Dialog>
   );
 }
 
@@ -76,9 +111,18 @@ export function NavigatorView({ navigator }: { navigator: PageNavigator }): Reac
           </div>
         );
       })}
-      {overlays.map((entry) => (
-        <SheetLayer key={entry.key} entry={entry} navigator={navigator} />
-      ))}
+      {overlays.map((entry) =>
+        entry.options.fullScreen ? (
+          <FullScreenLayer
+            key={entry.key}
+            entry={entry}
+            navigator={navigator}
+            fade={entry.options.fullScreen}
+          />
+        ) : (
+          <SheetLayer key={entry.key} entry={entry} navigator={navigator} />
+        ),
+      )}
     </NavigatorProvider>
   );
 }

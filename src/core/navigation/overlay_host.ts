@@ -7,6 +7,8 @@ export interface SheetOptions {
   readonly transparent?: boolean;
   /** The id of the element that names the sheet. */
   readonly labelledBy?: string;
+  /** Covers the whole screen instead of rising from the bottom, fading in and out over these times. */
+  readonly fullScreen?: { readonly enterMs: number; readonly exitMs: number };
 }
 
 /** Shows modal sheets over every page; the back gesture closes the topmost one first. */

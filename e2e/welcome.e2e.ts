@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { waitForStart } from './app_handle';
+import { app, shot } from './e2e_app';
+import { expect, test } from './fixtures';
+
+const T = Date.parse('2025-06-02T09:00:00+03:00');
+
+/** Waits until the greeting is on screen, then stops the page clock a moment later. */
+async function pauseOnGreeting(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: '5', exact: true })).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+}
+
+test.describe('anniversary welcome page', () => {
+  test('"/welcome" goes to "/" about 3 s after it opened', async ({ page }) => {
+    await page.clock.install({ time: T });
+    await page.goto('/welcome');
+    await pauseOnGreeting(page);
+    await page.clock.runFor(2_000);
+    expect(await app(page).location()).toBe('/welcome');
+    await page.clock.runFor(1_500);
+    await expect.poll(() => app(page).location()).toBe('/');
+  });
+
+  test('leaving it at 1 s means no jump later', async ({ page }) => {
+    await page.clock.install({ time: T });
+    await page.goto('/profile');
+    await waitForStart(page);
+    await app(page).push('/welcome');
+    await pauseOnGreeting(page);
+    await page.clock.runFor(1_000);
+    await page.goBack();
+    await expect.poll(() => app(page).location()).toBe('/profile');
+    await page.clock.runFor(5_000);
+    expect(await app(page).location()).toBe('/profile');
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the greeting after its animation (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.clock.install({ time: T });
+      await page.goto('/welcome');
+      await pauseOnGreeting(page);
+      await expect(page.getByRole('img', { name: 'TQ Service' })).toHaveJSProperty('complete', true);
+      await page.waitForTimeout(1_400);
+      await shot(page, `welcome-${scheme}`);
+      await expect(page.getByText('СПАСИБО, ЧТО ВЫБИРАЕТЕ НАС!')).toBeVisible();
+      expect(await page.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('72');
+    });
+  }
+});

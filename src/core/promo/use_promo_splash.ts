@@ -1,0 +1,32 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useImageSource } from '../image_cache/image_cache_context';
+import { useNavigator } from '../navigation/navigator_context';
+import { useRead } from '../state/registry_context';
+import { Platform } from '../../platform/platform';
+import { TqPromoSplash, type PromoHost } from './tq_promo_splash';
+
+/** What the calling page lends the splash; `isMounted` turns false when the page goes. */
+export function usePromoHost(): PromoHost {
+  const navigator = useNavigator();
+  const platform = useRead(Platform);
+  const images = useImageSource();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({ navigator, preferences: platform.preferences, images, isMounted: () => mounted.current }),
+    [navigator, platform, images],
+  );
+}
+
+/** The login page's splash: tried after its first frame, without waiting for it. */
+export function useLoginPromoSplash(): void {
+  const host = usePromoHost();
+  useEffect(() => {
+    void TqPromoSplash.show(host);
+  }, [host]);
+}
