@@ -40,6 +40,7 @@ function CategoryTile({
         position: 'relative',
         width: '100%',
         height: 132,
+        fontFamily: 'inherit',
         borderRadius: '18px',
         display: 'flex',
         flexDirection: 'column',

@@ -18,7 +18,7 @@ const ERROR = '<circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5M12 16.3v.2"/>
 const GROUP_ICONS: Readonly<Record<SlotGroupKey, string>> = {
   morning:
     '<circle cx="12" cy="12" r="3.8"/><path d="M12 3v2M12 19v2M3 12h2M19 12h2M5.6 5.6l1.4 1.4M17 17l1.4 1.4M5.6 18.4L7 17M17 7l1.4-1.4"/>',
-  day: '<circle cx="12" cy="12" r="4.5" fill="currentColor"/><path d="M12 2.5v2.2M12 19.3v2.2M2.5 12h2.2M19.3 12h2.2M5.3 5.3l1.6 1.6M17.1 17.1l1.6 1.6M5.3 18.7l1.6-1.6M17.1 6.9l1.6-1.6"/>',
+  day: '<circle cx="12" cy="12" r="3.4"/><circle cx="12" cy="12" r="1.6"/><path d="M12 2.5v2.2M12 19.3v2.2M2.5 12h2.2M19.3 12h2.2M5.3 5.3l1.6 1.6M17.1 17.1l1.6 1.6M5.3 18.7l1.6-1.6M17.1 6.9l1.6-1.6"/>',
   evening: '<path d="M19.5 14.5A8 8 0 0 1 9.5 4.5a8 8 0 1 0 10 10z"/>',
   other: '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>',
 };
@@ -69,6 +69,7 @@ export function DateChip({ date, selected, onTap }: { date: Date; selected: bool
       sx={{
         width: 58,
         height: 72,
+        fontFamily: 'inherit',
         flex: 'none',
         borderRadius: '18px',
         display: 'flex',
@@ -124,6 +125,7 @@ function SlotTile({ slot, chosen, onTap }: { slot: Slot; chosen: boolean; onTap:
       sx={{
         width: '100%',
         height: 44,
+        fontFamily: 'inherit',
         minWidth: 0,
         px: 0.75,
         gap: 0.5,
@@ -157,7 +159,12 @@ export function SlotSection({
   return (
     <Box component="section" aria-label={title}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, color: ACCENT }}>
-        <TqIcon path={GROUP_ICONS[group.key]} size={20} color="currentColor" strokeWidth={2} />
+        <TqIcon
+          path={GROUP_ICONS[group.key]}
+          size={20}
+          color="currentColor"
+          strokeWidth={group.key === 'day' ? 2.6 : 2}
+        />
         <Typography component="h3" sx={{ fontSize: rem(15), fontWeight: 800, color: 'text.primary' }}>
           {title}
         </Typography>

@@ -71,6 +71,7 @@ export function DescriptionCard({ text }: { text: string }) {
             borderRadius: '10px',
             px: 0.5,
             color: ACCENT,
+            fontFamily: 'inherit',
             fontWeight: 700,
             fontSize: rem(14),
           }}

@@ -121,14 +121,18 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         {reviewed && (
-          <Button variant="outlined" onClick={openReviews} sx={{ flex: 1, height: 42, borderRadius: '14px' }}>
+          <Button
+            variant="outlined"
+            onClick={openReviews}
+            sx={{ flex: '1 1 0', height: 42, borderRadius: '14px', whiteSpace: 'nowrap', fontSize: rem(14) }}
+          >
             {tr('Отзывы')}
           </Button>
         )}
         <Button
           variant="contained"
           endIcon={<TqIcon path={`<path d="${ARROW}"/>`} size={18} color="#FFFFFF" strokeWidth={2.3} />}
-          sx={{ flex: 1, height: 42, borderRadius: '14px' }}
+          sx={{ flex: '1.4 1 0', height: 42, borderRadius: '14px', whiteSpace: 'nowrap', fontSize: rem(14) }}
         >
           {tr('Выбрать время')}
         </Button>

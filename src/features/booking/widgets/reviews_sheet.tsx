@@ -35,7 +35,10 @@ function useReviews(api: ApiClient, specialistId: string): SpecialistReview[] | 
 
 function ReviewBox({ review }: { review: SpecialistReview }) {
   return (
-    <Box role="listitem" sx={{ p: 1.5, borderRadius: '16px', bgcolor: 'action.hover' }}>
+    <Box
+      role="listitem"
+      sx={{ p: 1.5, borderRadius: '16px', bgcolor: (theme) => theme.tq.palette.raisedSurface }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ display: 'flex', gap: '2px' }} aria-label={`${review.rating}/5`} role="img">
           {[0, 1, 2, 3, 4].map((i) => (
