@@ -147,7 +147,7 @@ test.describe('catalogue behaviour', () => {
     mock.control.script({
       path: '/api/services',
       delayMs: 600,
-      json: undefined as unknown as object,
+      json: undefined,
       times: 0,
     });
     mock.control.reset();

@@ -34,13 +34,20 @@ let flow: BookingFlowProvider;
 /** Pictures never arrive: every image shows its placeholder. */
 const noPictures = { load: () => new Promise<never>(() => undefined), forget: () => Promise.resolve() };
 
+/** A session that only answers who is signed in. */
+function sessionOf(user: object | null): AuthProvider {
+  const auth = Object.create(AuthProvider.prototype) as AuthProvider;
+  Object.defineProperty(auth, 'user', { value: user });
+  return auth;
+}
+
 function show(start: string, user: object | null = null) {
   const api = new ApiClient('http://api.test');
   flow = new BookingFlowProvider();
   const registry = new Registry()
     .provide(ApiClient, api)
     .provide(BookingRepository, new BookingRepository(api))
-    .provide(AuthProvider, { user } as AuthProvider)
+    .provide(AuthProvider, sessionOf(user))
     .provide(BookingFlowProvider, flow);
   const navigator = new PageNavigator({ table, errorPage: (location) => `no page at ${location}` });
   navigator.go(start);
