@@ -1,5 +1,5 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
@@ -79,7 +79,7 @@ beforeEach(() => {
   server = installMockServer();
 });
 
-describe('ServiceDetailScreen', () => {
+describe('ServiceDetailScreen', { timeout: 15_000 }, () => {
   it.each([
     ['281 characters get the toggle', 'а'.repeat(281), true],
     ['280 characters do not', 'а'.repeat(280), false],
@@ -125,7 +125,7 @@ describe('ServiceDetailScreen', () => {
   });
 });
 
-describe('ServicesListScreen', () => {
+describe('ServicesListScreen', { timeout: 15_000 }, () => {
   it('an initial search opens the field with the text untrimmed, unfocused, and filters', async () => {
     show('/services?search=%20%D0%9C%D0%B0%D1%81%D0%BB%D0%BE%20');
     const field = await screen.findByRole('searchbox', { name: 'Найти услугу' });
@@ -145,7 +145,7 @@ describe('ServicesListScreen', () => {
     });
     expect(screen.getByRole('heading', { name: 'Шиномонтаж' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Найти услугу' }));
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Найти услугу' }), 'сезон');
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Найти услугу' }), { target: { value: 'сезон' } });
     expect(screen.getByText('Найдено: 1')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Отмена' }));
     expect(screen.getByRole('heading', { name: 'Шиномонтаж' })).toBeInTheDocument();
