@@ -116,10 +116,14 @@ test.describe('network images', () => {
     mock.control.script({ path: '/media/oil.svg', stall: true });
     mock.control.script({ path: '/media/tires.svg', status: 500, json: { error: 'Сбой' } });
     await page.goto('/services');
-    const oil = page.getByRole('listitem').filter({ hasText: 'Замена масла' }).locator('[data-image-state]');
+    const oil = page
+      .getByRole('listitem')
+      .filter({ hasText: 'Замена масла и масляного фильтра' })
+      .locator('[data-image-state]');
     const tires = page.getByRole('listitem').filter({ hasText: 'Сезонная смена шин' });
     await expect(oil).toHaveAttribute('data-image-state', 'loading');
-    await expect(oil.locator('.MuiSkeleton-root')).toBeVisible();
+    // the catalogue's placeholder is the category picture
+    await expect(oil.locator('img[src$="/categories/maintenance.png"]')).toBeVisible();
     await expect(tires.getByRole('img', { name: 'Сезонная смена шин' })).toBeVisible();
     await expect(tires.locator('[data-image-state]')).toHaveAttribute('data-image-state', 'failed');
     const shown = mock.state.services.filter((s) => s.photo !== null && !['oil', 'tires'].includes(s.photo));

@@ -7,8 +7,13 @@ export function dumpText(value: unknown): string {
   return JSON.stringify({ ...value, customer_phone: '***' });
 }
 
-/** Writes debug dumps of replies, in development builds only: bookings carry the customer's data. */
-export function debugDump(lines: () => readonly string[]): void {
-  if (!import.meta.env.DEV) return;
-  for (const line of lines()) debugLog(line);
+/** Writes the lines of a debug dump. Callers dump only in development builds (`import.meta.env.DEV`). */
+export function debugDump(lines: readonly string[]): void {
+  for (const line of lines) debugLog(line);
+}
+
+/** The elements of a reply's list, for a dump; none when the reply has no such list. */
+export function dumpedItems(reply: unknown, key: string): unknown[] {
+  const value = isJsonMap(reply) ? reply[key] : undefined;
+  return Array.isArray(value) ? value : [];
 }

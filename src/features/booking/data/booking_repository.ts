@@ -3,13 +3,12 @@ import { apiPath } from '../../../core/api/api_path';
 import { RepairPush } from '../../../core/push/repair_push';
 import { Booking } from '../../../models/booking';
 import { BookingWithDetails } from '../../../models/booking_with_details';
-import { isJsonMap } from '../../../models/json_fields';
 import { toUtcIso } from '../../../models/server_time';
 import { Service } from '../../../models/service';
 import { Slot } from '../../../models/slot';
 import { Specialist } from '../../../models/specialist';
 import { WorkExample } from '../../../models/work_example';
-import { debugDump, dumpText } from './booking_debug';
+import { debugDump, dumpedItems, dumpText } from './booking_debug';
 import { BookingSettings } from './booking_settings';
 import { calendarDateText } from './calendar_day';
 import { replyList, replyMap, replyObject } from './reply_fields';
@@ -22,11 +21,6 @@ export interface NewBooking {
   readonly customerName: string;
   readonly customerPhone: string;
   readonly carId: string | null;
-}
-
-function listedItems(reply: unknown, key: string): unknown[] {
-  const value = isJsonMap(reply) ? reply[key] : undefined;
-  return Array.isArray(value) ? value : [];
 }
 
 /** The catalogue, free slots, booking settings and the user's bookings. Keeps no state. */
@@ -54,9 +48,10 @@ export class BookingRepository {
       date: day,
       duration: minutes,
     });
-    debugDump(() => {
-      const slots = listedItems(raw, 'slots');
-      return [
+    // bookings and slots carry customer data: dumped in development builds only
+    if (import.meta.env.DEV) {
+      const slots = dumpedItems(raw, 'slots');
+      debugDump([
         '===== SLOTS API DEBUG =====',
         `specialistId: ${specialistId}`,
         `date: ${day}`,
@@ -64,8 +59,8 @@ export class BookingRepository {
         `count: ${slots.length}`,
         ...slots.map((slot) => `SLOT: ${dumpText(slot)}`),
         '='.repeat(27),
-      ];
-    });
+      ]);
+    }
     return replyList('slots', replyObject('slots', raw), 'slots', (json) => Slot.fromJson(json));
   }
 
@@ -101,11 +96,13 @@ export class BookingRepository {
 
   async myBookingsByUser(): Promise<readonly BookingWithDetails[]> {
     const raw = await this.api.get('/api/bookings/mine');
-    debugDump(() => [
-      '========== MY BOOKINGS API ==========',
-      ...listedItems(raw, 'bookings').map((booking) => `BOOKING: ${dumpText(booking)}`),
-      '='.repeat(37),
-    ]);
+    if (import.meta.env.DEV) {
+      debugDump([
+        '========== MY BOOKINGS API ==========',
+        ...dumpedItems(raw, 'bookings').map((booking) => `BOOKING: ${dumpText(booking)}`),
+        '='.repeat(37),
+      ]);
+    }
     const reply = replyObject('bookings', raw);
     return replyList('bookings', reply, 'bookings', (json) => BookingWithDetails.fromJson(json));
   }
