@@ -95,7 +95,7 @@ test.describe('network images', () => {
       duration_minutes: 30,
       photo_url: address,
     }));
-    mock.control.script({ path: '/api/services', json: services, times: 0 });
+    mock.control.script({ path: '/api/services', json: { services }, times: 0 });
     await page.goto('/services');
     await thumbnails(page, 2);
     expect(await shownPictures(page)).toBe(2);
@@ -116,23 +116,28 @@ test.describe('network images', () => {
     mock.control.script({ path: '/media/oil.svg', stall: true });
     mock.control.script({ path: '/media/tires.svg', status: 500, json: { error: 'Сбой' } });
     await page.goto('/services');
-    const oil = page.getByRole('listitem').filter({ hasText: 'Замена масла' }).locator('[data-image-state]');
+    const oil = page
+      .getByRole('listitem')
+      .filter({ hasText: 'Замена масла и масляного фильтра' })
+      .locator('[data-image-state]');
     const tires = page.getByRole('listitem').filter({ hasText: 'Сезонная смена шин' });
     await expect(oil).toHaveAttribute('data-image-state', 'loading');
-    await expect(oil.locator('.MuiSkeleton-root')).toBeVisible();
+    // the catalogue's placeholder is the category picture
+    await expect(oil.locator('img[src$="/categories/maintenance.png"]')).toBeVisible();
     await expect(tires.getByRole('img', { name: 'Сезонная смена шин' })).toBeVisible();
     await expect(tires.locator('[data-image-state]')).toHaveAttribute('data-image-state', 'failed');
-    await expect(page.locator('[data-image-state="ready"]')).toHaveCount(8);
+    const shown = mock.state.services.filter((s) => s.photo !== null && !['oil', 'tires'].includes(s.photo));
+    await expect(page.locator('[data-image-state="ready"]')).toHaveCount(shown.length);
     await page.screenshot({ path: 'test-results/screens/services-thumbnails-states.png' });
   });
 
   test('the index worker starts with the first picture, not with the app', async ({ page, mock }) => {
-    mock.control.script({ path: '/api/services', delayMs: 1500, json: [] });
+    mock.control.script({ path: '/api/services', delayMs: 1500, json: { services: [] } });
     await page.goto('/services');
     await expect(page.getByRole('progressbar')).toBeVisible();
     expect(page.workers()).toHaveLength(0);
 
-    await expect(page.getByRole('list', { name: 'Услуги' })).toBeAttached();
+    await expect(page.getByText('Услуги пока не добавлены')).toBeVisible();
     expect(page.workers()).toHaveLength(0);
     await page.reload();
     await thumbnails(page, mock.state.services.length);

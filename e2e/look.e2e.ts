@@ -8,7 +8,7 @@ const ENGLISH = {
   Карта: 'Map',
   История: 'History',
   Настройки: 'Settings',
-  'Услуги и цены': 'Services and prices',
+  'Все услуги': 'All services',
   'Язык приложения': 'App language',
 };
 
@@ -48,7 +48,7 @@ test.describe('language', () => {
     await sheet.getByRole('button', { name: /English/ }).tap();
     await expect(sheet).toBeHidden();
     await expect(tabBar(page).getByRole('button', { name: /^Home/ })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Services and prices' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'All services' })).toBeVisible();
     expect(await scroller.evaluate((node) => node.scrollTop)).toBe(250);
     expect(mock.control.requestsTo('/api/services')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tq_lang'))).toBe('en');

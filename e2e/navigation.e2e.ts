@@ -98,7 +98,7 @@ test.describe('back', () => {
     await scroller.evaluate((node) => {
       node.scrollTop = 300;
     });
-    await app(page).push('/services/1');
+    await app(page).push('/services/svc-oil');
     await expect(page.getByRole('heading', { name: 'Об услуге' })).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(list).toBeVisible();

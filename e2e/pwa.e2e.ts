@@ -34,7 +34,7 @@ test.describe('installable web app', () => {
       .toBe(true);
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Услуги и цены' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Все услуги' })).toBeVisible();
     await expect(page.getByText('Не удалось загрузить услуги')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/offline-shell.png' });
     await context.setOffline(false);

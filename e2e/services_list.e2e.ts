@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test.describe('first page', () => {
+test.describe('catalogue', () => {
   test('lists the services of the stand-in with prices', async ({ page, mock }) => {
     await page.goto('/services');
     const list = page.getByRole('list', { name: 'Услуги' });
@@ -8,7 +8,7 @@ test.describe('first page', () => {
     await expect(list.getByText('Замена масла и масляного фильтра')).toBeVisible();
     await expect(list.getByText('от 1200 ₽')).toBeVisible();
     await expect(list.getByText('1200 ₽', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/services-preview.png', fullPage: false });
+    await expect(page.getByText(`${mock.state.services.length} услуг`)).toBeVisible();
     const [request] = mock.control.requestsTo('/api/services');
     expect(request?.headers['x-app-platform']).toBe('android');
   });
@@ -17,6 +17,7 @@ test.describe('first page', () => {
     mock.control.script({ path: '/api/services', status: 500, json: { error: 'Сбой' } });
     await page.goto('/services');
     await expect(page.getByText('Не удалось загрузить услуги')).toBeVisible();
+    await expect(page.getByText('ApiException(500): Сбой')).toBeVisible();
     await page.getByRole('button', { name: 'Повторить' }).click();
     await expect(page.getByText('Плановое ТО')).toBeVisible();
   });

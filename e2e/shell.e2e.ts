@@ -11,11 +11,11 @@ async function seriousViolations(page: Page) {
 
 test.describe('main shell', () => {
   test('on a service page the home tab is selected and tapping it only bounces', async ({ page }) => {
-    await open(page, '/services/5');
+    await open(page, '/services/svc-diag');
     await expect(tab(page, 'Главная')).toHaveAttribute('aria-current', 'page');
     await tab(page, 'Главная').tap();
     await expect(page.getByRole('heading', { name: 'Об услуге' })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/services/5');
+    expect(new URL(page.url()).pathname).toBe('/services/svc-diag');
   });
 
   test('the tabs lead to their pages', async ({ page }) => {

@@ -6,6 +6,7 @@ import { catalogRoutes } from './routes/catalog';
 import { mediaRoutes } from './routes/media';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
+import { companyRoutes } from './routes/company';
 import { notificationRoutes } from './routes/notifications';
 import { repairRoutes } from './routes/repair';
 import { promoRoutes } from './routes/promo';
@@ -37,6 +38,7 @@ export function createMockServer(): MockServer {
   catalogRoutes(app, server.state);
   authRoutes(app, server.state);
   bookingRoutes(app, server.state);
+  companyRoutes(app, server.state);
   notificationRoutes(app, server.state);
   repairRoutes(app, server.state);
   promoRoutes(app, server.state);

@@ -1,4 +1,5 @@
 import { createCatalog } from './data/catalog';
+import { createCompany } from './data/company';
 import { createCustomer } from './data/customer';
 import { createPromo } from './data/promo';
 import { createMaxAccounts } from './data/max_account';
@@ -7,6 +8,7 @@ import { createMaxAccounts } from './data/max_account';
 export function createMockState() {
   return {
     ...createCatalog(),
+    ...createCompany(),
     ...createCustomer(),
     ...createPromo(),
     ...createMaxAccounts(),

@@ -17,7 +17,7 @@ step npx prettier --check . --log-level warn
 step node scripts/check_translations.mjs
 step npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 # Tests of calendar and clock arithmetic, run again east and west of the pinned zone.
-zoned=(src/models src/core/i18n)
+zoned=(src/models src/core/i18n src/features/booking)
 for zone in Asia/Vladivostok America/Los_Angeles; do
   step env TZ_TEST="$zone" npx vitest run --reporter=dot "${zoned[@]}"
 done

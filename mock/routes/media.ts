@@ -17,11 +17,28 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Pictures drawn on the fly: a coloured tile with the picture's name. */
+/** A square head-and-shoulders silhouette on a tinted background, for the masters' photos. */
+function portrait(colour: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/>` +
+    `<stop offset="1" stop-color="#1B1D22"/></linearGradient></defs>` +
+    `<rect width="400" height="400" fill="url(#g)"/>` +
+    `<circle cx="200" cy="160" r="78" fill="#F1D3BC"/>` +
+    `<path d="M200 82c-52 0-80 30-80 72 18-26 50-38 80-38s62 12 80 38c0-42-28-72-80-72z" fill="#3B2A20"/>` +
+    `<path d="M60 400c0-86 62-140 140-140s140 54 140 140z" fill="#2E3440"/>` +
+    `<path d="M168 262l32 52 32-52z" fill="#F5F5F5"/></svg>`
+  );
+}
+
+/** Pictures drawn on the fly: a coloured tile with the picture's name, or a portrait for "portrait-…". */
 export function mediaRoutes(app: Hono): void {
   app.get('/media/:name', (c) => {
     const name = c.req.param('name').replace(/\.svg$/, '');
     const colour = COLOURS[hash(name) % COLOURS.length] ?? '#FF6A00';
+    if (name.startsWith('portrait-')) {
+      return c.body(portrait(colour), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
+    }
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
       `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +

@@ -1,4 +1,9 @@
 import { AuthProvider } from '../../features/auth/providers/auth_provider';
+import { BookingRepository } from '../../features/booking/data/booking_repository';
+import { CompanyRepository } from '../../features/booking/data/company_repository';
+import { BookingFlowProvider } from '../../features/booking/providers/booking_flow_provider';
+import { CompanyProvider } from '../../features/booking/providers/company_provider';
+import { MyBookingsProvider } from '../../features/booking/providers/my_bookings_provider';
 import { NotificationsRepository } from '../../features/notifications/data/notifications_repository';
 import { Platform } from '../../platform/platform';
 import { ApiClient } from '../api/api_client';
@@ -18,17 +23,23 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
     new Registry()
       .provide(Platform, platform)
       .provide(ApiClient, app.api)
-      // BookingRepository, then ChatRepository (lazy, over the client)
+      .provide(BookingRepository, new BookingRepository(app.api))
+      // ChatRepository (lazy, over the client)
       .provide(NotificationsRepository, app.notificationsRepository)
       .provide(NotificationsService, app.notificationsService)
-      // ReferralsRepository, CompanyRepository and NotificationsProvider (lazy)
+      // ReferralsRepository (lazy)
+      .provideLazy(CompanyRepository, () => new CompanyRepository(app.api))
+      // NotificationsProvider (lazy)
       .provide(AuthProvider, app.auth)
       .provideLazy(ThemeProvider, () => {
         const theme = new ThemeProvider(themeStoreOn(platform.preferences));
         void theme.init();
         return theme;
       })
-    // BookingFlowProvider, MyBookingsProvider, ReferralsProvider, CompanyProvider and MyCarsProvider
-    // (lazy, in this order)
+      .provideLazy(BookingFlowProvider, () => new BookingFlowProvider())
+      .provideLazy(MyBookingsProvider, (tree) => new MyBookingsProvider(tree.get(BookingRepository)))
+      // ReferralsProvider (lazy)
+      .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
+    // MyCarsProvider (lazy)
   );
 }

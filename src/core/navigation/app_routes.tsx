@@ -71,8 +71,8 @@ const screens = {
     import('../../features/booking/screens/home_screen').then((m) => ({ default: m.HomeScreen })),
   ),
   ServicesListScreen: lazy(() =>
-    import('../../features/catalog_preview/services_preview_screen').then((m) => ({
-      default: m.ServicesPreviewScreen,
+    import('../../features/booking/screens/services_list_screen').then((m) => ({
+      default: m.ServicesListScreen,
     })),
   ),
   ServiceDetailScreen: lazy(() =>

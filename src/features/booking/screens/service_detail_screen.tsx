@@ -1,7 +1,146 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { errorText } from '../../../core/api/api_exception';
 import { tr } from '../../../core/i18n/tr';
-import { PlaceholderPage } from '../../../core/shell/placeholder_page';
+import { TqIcon } from '../../../core/icons/tq_icon';
+import { useNavigator } from '../../../core/navigation/navigator_context';
+import { TqBackButton } from '../../../core/shell/tq_back_button';
+import { useRead } from '../../../core/state/registry_context';
+import { rem } from '../../../core/theme/text_theme';
+import { ACCENT } from '../../../core/theme/tq_palette';
+import { AuthProvider } from '../../auth/providers/auth_provider';
+import { BookingRepository } from '../data/booking_repository';
+import type { ServiceDetail } from '../data/service_detail';
+import { BookingFlowProvider } from '../providers/booking_flow_provider';
+import { DescriptionCard } from '../widgets/description_card';
+import { ARROW_RIGHT, PERSON_SEARCH } from '../widgets/detail_icons';
+import { SectionHeading } from '../widgets/section_heading';
+import { ServiceHeader } from '../widgets/service_header';
+import { SpecialistsStrip } from '../widgets/specialists_strip';
+import { WorkExamplesStrip } from '../widgets/work_examples_strip';
 
-/** Об услуге — the page stands here until its screen is built. */
-export function ServiceDetailScreen(_props: { serviceId: string }) {
-  return <PlaceholderPage title={tr('Об услуге')} backFallback="/services" />;
+/** Room under the fixed button for the shell's floating tab bar. */
+const TAB_BAR_ROOM = 'calc(88px + env(safe-area-inset-bottom, 0px))';
+
+type Load =
+  | { readonly state: 'running' }
+  | { readonly state: 'failed'; readonly message: string }
+  | { readonly state: 'done'; readonly detail: ServiceDetail };
+
+/** The service's details, requested once per opening of the page. */
+function useServiceDetail(serviceId: string): Load {
+  const repository = useRead(BookingRepository);
+  const [load, setLoad] = useState<Load>({ state: 'running' });
+  useEffect(() => {
+    let mounted = true;
+    repository.serviceDetail(serviceId).then(
+      (detail) => {
+        if (mounted) setLoad({ state: 'done', detail });
+      },
+      (error: unknown) => {
+        if (mounted) setLoad({ state: 'failed', message: errorText(error) });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [repository, serviceId]);
+  return load;
+}
+
+function BottomButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <Box
+      sx={(theme) => ({
+        position: 'sticky',
+        bottom: 0,
+        zIndex: 1,
+        px: 2,
+        pt: 2,
+        pb: TAB_BAR_ROOM,
+        background: `linear-gradient(180deg, transparent 0, ${theme.palette.background.default} 16px)`,
+      })}
+    >
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={!enabled}
+        onClick={onPress}
+        startIcon={<TqIcon path={PERSON_SEARCH} size={20} color="currentColor" strokeWidth={2} />}
+        endIcon={
+          enabled ? <TqIcon path={ARROW_RIGHT} size={20} color="currentColor" strokeWidth={2.2} /> : null
+        }
+        sx={{ height: 52, borderRadius: '16px', fontSize: rem(16), fontWeight: 800 }}
+      >
+        {enabled ? tr('Выбрать специалиста') : tr('Нет специалистов')}
+      </Button>
+    </Box>
+  );
+}
+
+function DetailPage({ detail }: { detail: ServiceDetail }) {
+  const navigator = useNavigator();
+  const flow = useRead(BookingFlowProvider);
+  const auth = useRead(AuthProvider);
+  const { service, specialists, workExamples } = detail;
+  const hasSpecialists = specialists.length > 0;
+  const book = () => {
+    flow.selectService(service);
+    void navigator.push(auth.user === null ? '/login' : '/booking/specialist');
+  };
+  return (
+    <>
+      <Box sx={{ px: 2, pb: 3.5, display: 'flex', flexDirection: 'column', gap: 2.25 }}>
+        <ServiceHeader service={service} />
+        {service.description?.trim() && <DescriptionCard text={service.description} />}
+        <Box>
+          <SectionHeading
+            title={tr('Специалисты')}
+            subtitle={tr('Мастера по этой услуге')}
+            count={hasSpecialists ? specialists.length : undefined}
+          />
+          <SpecialistsStrip specialists={specialists} />
+        </Box>
+        {workExamples.length > 0 && (
+          <Box>
+            <SectionHeading title={tr('Примеры работ')} />
+            <WorkExamplesStrip examples={workExamples} />
+          </Box>
+        )}
+      </Box>
+      <BottomButton enabled={hasSpecialists} onPress={book} />
+    </>
+  );
+}
+
+/** One service of the catalogue: its picture, prices, what it includes, its masters and earlier work. */
+export function ServiceDetailScreen({ serviceId }: { serviceId: string }) {
+  const load = useServiceDetail(serviceId);
+  if (load.state === 'running') {
+    return (
+      <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress sx={{ color: ACCENT }} aria-label={tr('Об услуге')} />
+      </Box>
+    );
+  }
+  if (load.state === 'failed') {
+    return (
+      <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 4 }}>
+        <Typography sx={{ textAlign: 'center', color: 'text.secondary', wordBreak: 'break-word' }}>
+          {load.message}
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
+        <TqBackButton fallback="/services" />
+        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
+          {tr('Об услуге')}
+        </Typography>
+      </Box>
+      <DetailPage detail={load.detail} />
+    </Box>
+  );
 }

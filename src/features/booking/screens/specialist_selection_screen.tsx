@@ -1,7 +1,150 @@
-import { tr } from '../../../core/i18n/tr';
-import { PlaceholderPage } from '../../../core/shell/placeholder_page';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { ApiClient } from '../../../core/api/api_client';
+import { errorText } from '../../../core/api/api_exception';
+import { tr, trf } from '../../../core/i18n/tr';
+import { useNavigator } from '../../../core/navigation/navigator_context';
+import { TqRatings } from '../../../core/ratings/tq_ratings';
+import { TqBackButton } from '../../../core/shell/tq_back_button';
+import { useRead } from '../../../core/state/registry_context';
+import { rem } from '../../../core/theme/text_theme';
+import type { Service } from '../../../models/service';
+import type { Specialist } from '../../../models/specialist';
+import { BookingRepository } from '../data/booking_repository';
+import { BookingFlowProvider } from '../providers/booking_flow_provider';
+import { layoutStyles } from '../widgets/master_grid';
+import { MasterCard } from '../widgets/master_card';
+import { lineClamp } from '../widgets/layout_styles';
+import { REVIEWS_TITLE_ID, ReviewsSheet } from '../widgets/reviews_sheet';
+import { isTop, orderSpecialists, type Ratings } from './specialist_order';
+import { useWizardChoice } from './wizard_guard';
 
-/** Выберите мастера — the page stands here until its screen is built. */
+type Load =
+  | { readonly state: 'running' }
+  | { readonly state: 'failed'; readonly message: string }
+  | { readonly state: 'done'; readonly specialists: readonly Specialist[] };
+
+/** The chosen service's specialists, asked for once, and the ratings that arrive when they arrive. */
+function useSpecialists(service: Service | null) {
+  const repository = useRead(BookingRepository);
+  const api = useRead(ApiClient);
+  const [load, setLoad] = useState<Load>({ state: 'running' });
+  const [ratings, setRatings] = useState<Ratings>(new Map());
+  useEffect(() => {
+    if (!service) return undefined;
+    let mounted = true;
+    repository.serviceDetail(service.id).then(
+      (detail) => {
+        if (mounted) setLoad({ state: 'done', specialists: detail.specialists });
+      },
+      (error: unknown) => {
+        if (mounted) setLoad({ state: 'failed', message: errorText(error) });
+      },
+    );
+    void TqRatings.load(api).then((loaded) => {
+      if (mounted) setRatings(loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [repository, api, service]);
+  return { load, ratings };
+}
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', px: 4, py: 12, textAlign: 'center' }}>{children}</Box>
+  );
+}
+
+/** The wizard's first step: the service's specialists by their customers' ratings. */
 export function SpecialistSelectionScreen() {
-  return <PlaceholderPage title={tr('Выберите мастера')} backFallback="/" />;
+  const navigator = useNavigator();
+  const flow = useRead(BookingFlowProvider);
+  const api = useRead(ApiClient);
+  const service = useWizardChoice(() => flow.selectedService);
+  const { load, ratings } = useSpecialists(service);
+
+  const choose = (specialist: Specialist) => {
+    flow.selectSpecialist(specialist);
+    void navigator.push('/booking/datetime');
+  };
+
+  const showReviews = (specialist: Specialist) => {
+    const rating = ratings.get(specialist.id) ?? null;
+    void navigator
+      .showSheet<boolean>(
+        (close) => (
+          <ReviewsSheet
+            api={api}
+            specialist={specialist}
+            rating={rating}
+            onBook={() => {
+              close(true);
+            }}
+          />
+        ),
+        { transparent: true, labelledBy: REVIEWS_TITLE_ID },
+      )
+      .then((book) => {
+        if (book === true) choose(specialist);
+      });
+  };
+
+  const ordered = load.state === 'done' ? orderSpecialists(load.specialists, ratings) : [];
+  return (
+    <Box
+      component="main"
+      sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary', pb: 4 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
+        <TqBackButton fallback="/" />
+        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
+          {tr('Выберите мастера')}
+        </Typography>
+      </Box>
+      {service && load.state === 'running' && (
+        <Centred>
+          <CircularProgress aria-label={tr('Выберите мастера')} />
+        </Centred>
+      )}
+      {load.state === 'failed' && (
+        <Centred>
+          <Typography sx={{ color: 'text.secondary', wordBreak: 'break-word' }}>{load.message}</Typography>
+        </Centred>
+      )}
+      {load.state === 'done' && ordered.length === 0 && (
+        <Centred>
+          <Typography sx={{ color: 'text.secondary' }}>
+            {tr('Нет свободных мастеров для этой услуги')}
+          </Typography>
+        </Centred>
+      )}
+      {ordered.length > 0 && (
+        <Box sx={layoutStyles.column}>
+          {service && (
+            <Typography sx={{ mb: 1.5, fontSize: rem(14), color: 'text.secondary', ...lineClamp(2) }}>
+              {trf('Услуга: {0}', [service.title])}
+            </Typography>
+          )}
+          <Box role="list" aria-label={tr('Специалисты')} sx={layoutStyles.grid}>
+            {ordered.map((specialist, index) => (
+              <MasterCard
+                key={specialist.id}
+                specialist={specialist}
+                rating={ratings.get(specialist.id) ?? null}
+                top={isTop(ordered, index, ratings)}
+                onChoose={() => {
+                  choose(specialist);
+                }}
+                onReviews={() => {
+                  showReviews(specialist);
+                }}
+              />
+            ))}
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
 }

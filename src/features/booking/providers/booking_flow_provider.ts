@@ -1,0 +1,62 @@
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+import type { Service } from '../../../models/service';
+import type { Slot } from '../../../models/slot';
+import type { Specialist } from '../../../models/specialist';
+
+/**
+ * The booking wizard's choices, carried from one step to the next. A choice is cleared whenever one
+ * it depends on changes (service, then specialist, then slot); the car is independent of them.
+ */
+export class BookingFlowProvider extends ChangeNotifier {
+  private service: Service | null = null;
+  private specialist: Specialist | null = null;
+  private slot: Slot | null = null;
+  private carId: string | null = null;
+
+  get selectedService(): Service | null {
+    return this.service;
+  }
+
+  get selectedSpecialist(): Specialist | null {
+    return this.specialist;
+  }
+
+  get selectedSlot(): Slot | null {
+    return this.slot;
+  }
+
+  get selectedCarId(): string | null {
+    return this.carId;
+  }
+
+  selectService(service: Service): void {
+    this.service = service;
+    this.specialist = null;
+    this.slot = null;
+    this.notifyListeners();
+  }
+
+  selectSpecialist(specialist: Specialist): void {
+    this.specialist = specialist;
+    this.slot = null;
+    this.notifyListeners();
+  }
+
+  selectSlot(slot: Slot): void {
+    this.slot = slot;
+    this.notifyListeners();
+  }
+
+  selectCar(carId: string | null): void {
+    this.carId = carId;
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.service = null;
+    this.specialist = null;
+    this.slot = null;
+    this.carId = null;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,227 @@
+import { Box, Typography } from '@mui/material';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { errorText } from '../../../core/api/api_exception';
+import { tr, trf } from '../../../core/i18n/tr';
+import { useNavigator } from '../../../core/navigation/navigator_context';
+import { SHELL_BAR_SPACE } from '../../../core/shell/shell_layout';
+import { useRead } from '../../../core/state/registry_context';
+import { rem } from '../../../core/theme/text_theme';
+import { apiPath } from '../../../core/api/api_path';
+import type { Service } from '../../../models/service';
+import { BookingRepository } from '../data/booking_repository';
+import { CATEGORIES_TITLE_ID, CategoriesSheet } from '../widgets/categories_sheet';
+import { EmptyState, ErrorState, LoadingState } from '../widgets/catalogue_states';
+import { categoryPictureFor } from '../widgets/category_picture';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { ServicesTopBar } from '../widgets/services_top_bar';
+import { ServiceTile } from '../widgets/service_tile';
+import {
+  ALL_CATEGORIES,
+  catalogueCategories,
+  categoryCounts,
+  filterServices,
+  responsiveColumns,
+  searchQuery,
+  SERVICE_GRID,
+} from './services_catalogue';
+
+const FOCUS_DELAY_MS = 120;
+const FADE_MS = 220;
+
+type Request =
+  | { readonly state: 'running' }
+  | { readonly state: 'failed'; readonly message: string }
+  | { readonly state: 'done' };
+
+/** The list request: running, failed or done, and the last list it gave (kept during a refresh). */
+function useServiceList(repository: BookingRepository) {
+  const [request, setRequest] = useState<Request>({ state: 'running' });
+  const [services, setServices] = useState<readonly Service[]>([]);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const fetchList = useCallback(
+    (mine: number): Promise<void> =>
+      repository.listServices().then(
+        (list) => {
+          if (!mounted.current || mine !== generation.current) return;
+          setServices(list);
+          setRequest({ state: 'done' });
+        },
+        (error: unknown) => {
+          if (!mounted.current || mine !== generation.current) return;
+          setServices([]);
+          setRequest({ state: 'failed', message: errorText(error) });
+        },
+      ),
+    [repository],
+  );
+
+  const load = useCallback((): Promise<void> => {
+    setRequest({ state: 'running' });
+    return fetchList(++generation.current);
+  }, [fetchList]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchList(++generation.current);
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchList]);
+
+  return { request, services, load };
+}
+
+/** The workshop's service catalogue: a grid of cards narrowed by a category and a search. */
+export function ServicesListScreen({ initialSearch }: { initialSearch?: string | null }) {
+  const repository = useRead(BookingRepository);
+  const navigator = useNavigator();
+  const { request, services, load } = useServiceList(repository);
+  const [searchText, setSearchText] = useState(initialSearch ?? '');
+  const [searchOpen, setSearchOpen] = useState((initialSearch ?? '').trim() !== '');
+  const [chosen, setChosen] = useState(ALL_CATEGORIES);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const categories = catalogueCategories(services);
+  const category = categories.includes(chosen) ? chosen : ALL_CATEGORIES;
+  if (category !== chosen) setChosen(category);
+  const query = searchQuery(searchText);
+  const filtered = filterServices(services, category, query);
+  const filterKey = `${category}\n${query}`;
+
+  const lastKey = useRef(filterKey);
+  useLayoutEffect(() => {
+    if (lastKey.current === filterKey) return;
+    lastKey.current = filterKey;
+    const node = listRef.current;
+    // jsdom draws no animations
+    if (node && 'animate' in node)
+      node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-out' });
+  }, [filterKey]);
+
+  const toggleSearch = () => {
+    const opening = !searchOpen;
+    setSearchOpen(opening);
+    if (opening) {
+      setTimeout(() => {
+        if (mounted.current) inputRef.current?.focus();
+      }, FOCUS_DELAY_MS);
+    } else {
+      setSearchText('');
+      inputRef.current?.blur();
+    }
+  };
+
+  const openCategories = () => {
+    const counts = categoryCounts(services, categories);
+    void navigator
+      .showSheet<string>(
+        (close) => (
+          <CategoriesSheet
+            categories={categories}
+            counts={counts}
+            current={category}
+            onPick={(picked) => {
+              close(picked);
+            }}
+            onClose={() => {
+              close();
+            }}
+          />
+        ),
+        { transparent: true, labelledBy: CATEGORIES_TITLE_ID },
+      )
+      .then((picked) => {
+        if (picked !== undefined && mounted.current) setChosen(picked);
+      });
+  };
+
+  const resetFilters = () => {
+    setSearchText('');
+    setChosen(ALL_CATEGORIES);
+  };
+
+  const open = (service: Service) => {
+    void navigator.push(apiPath`/services/${service.id}`);
+  };
+
+  return (
+    <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
+      <ServicesTopBar
+        title={category === ALL_CATEGORIES ? tr('Все услуги') : category}
+        categorySelected={category !== ALL_CATEGORIES}
+        canBrowse={services.length > 0}
+        searchOpen={searchOpen}
+        searchText={searchText}
+        inputRef={inputRef}
+        onSearchText={setSearchText}
+        onToggleSearch={toggleSearch}
+        onOpenCategories={openCategories}
+        onClearCategory={() => {
+          setChosen(ALL_CATEGORIES);
+        }}
+      />
+      <PullToRefresh onRefresh={load}>
+        {request.state === 'running' && <LoadingState />}
+        {request.state === 'failed' && (
+          <ErrorState
+            message={request.message}
+            onRetry={() => {
+              void load();
+            }}
+          />
+        )}
+        {request.state === 'done' && (
+          <Box ref={listRef} sx={{ px: 2, pb: `calc(${SHELL_BAR_SPACE} + 24px)` }}>
+            {services.length === 0 ? (
+              <EmptyState
+                title={tr('Услуги пока не добавлены')}
+                text={tr('Когда услуги появятся, они будут доступны здесь.')}
+              />
+            ) : filtered.length === 0 ? (
+              <EmptyState
+                title={tr('Ничего не найдено')}
+                text={tr('Попробуйте другую категорию или измените запрос.')}
+                actionLabel={tr('Сбросить фильтры')}
+                onAction={resetFilters}
+              />
+            ) : (
+              <>
+                <Typography sx={{ color: 'text.secondary', fontSize: rem(13), fontWeight: 600, mb: 1.25 }}>
+                  {query === ''
+                    ? trf('{0} услуг', [filtered.length])
+                    : trf('Найдено: {0}', [filtered.length])}
+                </Typography>
+                <Box
+                  role="list"
+                  aria-label={tr('Услуги')}
+                  sx={{ display: 'grid', gap: '12px', ...responsiveColumns(SERVICE_GRID, 2) }}
+                >
+                  {filtered.map((service) => (
+                    <ServiceTile
+                      key={service.id}
+                      service={service}
+                      picture={categoryPictureFor(service.category)}
+                      onOpen={() => {
+                        open(service);
+                      }}
+                    />
+                  ))}
+                </Box>
+              </>
+            )}
+          </Box>
+        )}
+      </PullToRefresh>
+    </Box>
+  );
+}

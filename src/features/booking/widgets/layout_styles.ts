@@ -1,0 +1,20 @@
+/** Styles that cut a text to `lines` lines with an ellipsis. */
+export function lineClamp(lines: number) {
+  return {
+    display: '-webkit-box',
+    overflow: 'hidden',
+    '-webkit-line-clamp': String(lines),
+    '-webkit-box-orient': 'vertical',
+  } as const;
+}
+
+/** A row that scrolls sideways without a scroll bar, reaching the page's edges. */
+export const sidewaysStrip = {
+  display: 'flex',
+  gap: '10px',
+  overflowX: 'auto',
+  mx: -2,
+  px: 2,
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+} as const;

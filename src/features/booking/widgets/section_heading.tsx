@@ -1,0 +1,44 @@
+import { Box, Typography } from '@mui/material';
+import { rem } from '../../../core/theme/text_theme';
+import { ACCENT } from '../../../core/theme/tq_palette';
+
+/** A section's heading with an optional line under it and an optional count at the right. */
+export function SectionHeading({
+  title,
+  subtitle,
+  count,
+}: {
+  title: string;
+  subtitle?: string;
+  count?: number;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h3" sx={{ fontSize: rem(17), fontWeight: 800 }}>
+          {title}
+        </Typography>
+        {subtitle && <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>{subtitle}</Typography>}
+      </Box>
+      {count !== undefined && (
+        <Box
+          aria-hidden
+          sx={{
+            minWidth: 28,
+            height: 28,
+            px: 1,
+            borderRadius: '14px',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: ACCENT,
+            color: '#FFFFFF',
+            fontSize: rem(13),
+            fontWeight: 800,
+          }}
+        >
+          {count}
+        </Box>
+      )}
+    </Box>
+  );
+}
