@@ -18,7 +18,7 @@ export function AuthErrorBox({ error }: { error: string | null }) {
           display: 'flex',
           alignItems: 'flex-start',
           gap: 1,
-          mt: 1.5,
+          mb: 1.5,
           px: 1.75,
           py: 1.25,
           borderRadius: '14px',

@@ -143,8 +143,10 @@ export function LoginForm({ busy, error, onSubmit, onForgotPassword }: LoginForm
           {tr('Забыли пароль?')}
         </Button>
       </Box>
-      <AuthErrorBox error={error} />
-      <AuthSubmitButton label={tr('Войти')} busy={busy} />
+      <Box>
+        <AuthErrorBox error={error} />
+        <AuthSubmitButton label={tr('Войти')} busy={busy} />
+      </Box>
     </Box>
   );
 }
