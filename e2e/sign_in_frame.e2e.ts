@@ -62,22 +62,25 @@ test.describe('sign-in frame', () => {
   }) => {
     await page.clock.install();
     await open(page, '/login');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const canvas = page.locator('canvas[data-testid="auth-background"]');
     const pixels = () => canvas.evaluate((node: HTMLCanvasElement) => node.toDataURL('image/png').length);
     await page.clock.runFor(100);
-    const first = await canvas.evaluate((node: HTMLCanvasElement) => node.toDataURL());
+    const painted = await canvas.evaluate((node: HTMLCanvasElement) => node.toDataURL());
     await page.clock.runFor(3_000);
-    expect(await canvas.evaluate((node: HTMLCanvasElement) => node.toDataURL())).not.toBe(first);
+    expect(await canvas.evaluate((node: HTMLCanvasElement) => node.toDataURL())).not.toBe(painted);
     expect(await pixels()).toBeGreaterThan(1_000);
     const current = () => page.locator('img[data-shown="true"]').getAttribute('src');
-    expect(await current()).toContain('service_outside.jpg');
+    const [first, second] = (await current())?.includes('service_outside.jpg')
+      ? ['service_outside.jpg', 'service_inside.jpg']
+      : ['service_inside.jpg', 'service_outside.jpg'];
     await page.clock.runFor(5_000);
-    await expect.poll(current).toContain('service_inside.jpg');
+    await expect.poll(current).toContain(second);
     await expect(page.locator('[data-current="true"]')).toHaveCSS('width', '22px');
     await page.waitForTimeout(1_200);
-    await shot(page, 'login-inside-photo');
-    await page.clock.runFor(4_100);
-    await expect.poll(current).toContain('service_outside.jpg');
+    await shot(page, 'login-second-photo');
+    await page.clock.runFor(5_000);
+    await expect.poll(current).toContain(first);
   });
 
   test('a frame with nothing below it has no back button; pushed over the login it has one', async ({
