@@ -45,7 +45,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('TqAuthShell', { timeout: 20_000 }, () => {
+describe('TqAuthShell', () => {
   it('shows the back button only while a page lies below, and pops it', () => {
     const { navigator } = show('/login');
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();

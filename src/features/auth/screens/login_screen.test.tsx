@@ -58,7 +58,7 @@ const passwordField = () => screen.getByLabelText('Пароль', { selector: 'i
 const submit = () => screen.getByRole('button', { name: /Войти/ });
 const sent = () => server.control.requestsTo(LOGIN).map((request) => request.body);
 
-describe('LoginScreen', { timeout: 20_000 }, () => {
+describe('LoginScreen', () => {
   it('an empty submit shows both messages and sends nothing', async () => {
     show();
     fireEvent.click(submit());
