@@ -76,7 +76,14 @@ export function MaxConnectScreen() {
         <Button
           variant="contained"
           fullWidth
-          sx={{ height: 54, borderRadius: '16px', bgcolor: MAX_BLUE, fontWeight: 800, textTransform: 'none' }}
+          sx={{
+            height: 54,
+            borderRadius: '16px',
+            bgcolor: MAX_BLUE,
+            '&:hover': { bgcolor: '#2557E8' },
+            fontWeight: 800,
+            textTransform: 'none',
+          }}
         >
           {tr('Подключить MAX')}
         </Button>
