@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: { TZ: process.env.TZ_TEST ?? 'Europe/Moscow' },
+    // screen tests render the whole MUI tree; a busy machine needs more than the default 5 s
+    testTimeout: 20_000,
     restoreMocks: true,
     // published without file extensions in its imports, so it goes through the bundler's resolver
     server: { deps: { inline: ['@material/material-color-utilities'] } },

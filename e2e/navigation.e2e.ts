@@ -14,7 +14,8 @@ test.describe('sign-in redirect', () => {
     test(`signed out, ${path} lands on ${landing}`, async ({ page }) => {
       await open(page, path);
       await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(landing);
-      if (landing === '/login') await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+      if (landing === '/login')
+        await expect(page.getByRole('heading', { name: 'С возвращением 👋' })).toBeVisible();
       else await expect(page.getByRole('heading', { name: 'Страница не найдена' })).toHaveCount(0);
     });
   }
@@ -26,7 +27,7 @@ test.describe('sign-in redirect', () => {
     await expect(page.getByRole('heading', { name: 'Подтверждение записи' })).toBeVisible();
     mock.control.script({ path: '/api/auth/me', status: 401, json: { error: 'Unauthorized' } });
     expect(await app(page).request('/api/auth/me')).toBe(false);
-    await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'С возвращением 👋' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/login');
   });
 

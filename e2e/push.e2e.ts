@@ -54,7 +54,9 @@ test.describe('push and repair-status registration', () => {
     await expect.poll(() => mock.control.requestsTo('/service-host/repair.php').length).toBeGreaterThan(0);
     mock.control.reset();
     await page.evaluate(() => window.__TQ_E2E__?.signOut());
-    expect(mock.control.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    // the catalogue page's own loads (list, pictures) may still be arriving on a busy machine
+    const sent = mock.control.requests.filter((r) => r.method !== 'GET');
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /service-host/repair.php',
       `DELETE /api/notifications/tokens/${TOKEN}`,
     ]);

@@ -11,6 +11,7 @@ import { notificationRoutes } from './routes/notifications';
 import { repairRoutes } from './routes/repair';
 import { promoRoutes } from './routes/promo';
 import { maxAccountRoutes } from './routes/max_account';
+import { passwordResetRoutes } from './routes/password_reset';
 
 export interface MockServer {
   readonly app: Hono;
@@ -43,6 +44,7 @@ export function createMockServer(): MockServer {
   repairRoutes(app, server.state);
   promoRoutes(app, server.state);
   maxAccountRoutes(app, server.state);
+  passwordResetRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

@@ -3,6 +3,7 @@ import { createCompany } from './data/company';
 import { createCustomer } from './data/customer';
 import { createPromo } from './data/promo';
 import { createMaxAccounts } from './data/max_account';
+import { createPasswordResets } from './data/password_reset';
 
 /** The stand-in's data, fresh for every app instance so tests never share it. */
 export function createMockState() {
@@ -12,6 +13,7 @@ export function createMockState() {
     ...createCustomer(),
     ...createPromo(),
     ...createMaxAccounts(),
+    ...createPasswordResets(),
   };
 }
 

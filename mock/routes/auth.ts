@@ -19,7 +19,7 @@ function digits(phone: string): string {
   return phone.replace(/\D/g, '').replace(/^8(?=\d{10}$)/, '7');
 }
 
-function findByLogin(state: MockState, login: string): MockUser | undefined {
+export function findByLogin(state: MockState, login: string): MockUser | undefined {
   const wanted = login.trim().toLowerCase();
   return state.users.find(
     (user) =>
@@ -152,36 +152,9 @@ function phoneRoutes(app: Hono, state: MockState): void {
   });
 }
 
-function resetRoutes(app: Hono, state: MockState): void {
-  app.post('/api/auth/password/reset/start', async (c) => {
-    const body = await jsonBody(c);
-    const user = findByLogin(state, text(body, 'login'));
-    if (!user) return c.json({ error: 'Пользователь не найден' }, 404);
-    return c.json({ request_id: startVerification(state, user.id) });
-  });
-  app.post('/api/auth/password/reset/verify', async (c) => {
-    const body = await jsonBody(c);
-    const verification = state.verifications[text(body, 'request_id')];
-    if (!verification || text(body, 'code') !== DEMO_CODE) {
-      return c.json({ error: 'Неверный или просроченный код' }, 400);
-    }
-    verification.verified = true;
-    return c.json({ ok: true });
-  });
-  app.post('/api/auth/password/reset/complete', async (c) => {
-    const body = await jsonBody(c);
-    const verification = state.verifications[text(body, 'request_id')];
-    const user = state.users.find((candidate) => candidate.id === verification?.subject);
-    if (!verification?.verified || !user) return c.json({ error: 'Сначала подтвердите код' }, 400);
-    user.password = text(body, 'password');
-    return c.json({ ok: true });
-  });
-}
-
-/** The "/api/auth/…" family: sessions, the profile, phone checks and the password reset. */
+/** The "/api/auth/…" family: sessions, the profile and phone checks (the password reset has its own file). */
 export function authRoutes(app: Hono, state: MockState): void {
   sessionRoutes(app, state);
   profileRoutes(app, state);
   phoneRoutes(app, state);
-  resetRoutes(app, state);
 }

@@ -89,28 +89,6 @@ describe('stand-in: session family', () => {
     });
   });
 
-  it('resets a password with a code', async () => {
-    const { call } = client();
-    const start = await call('POST', '/api/auth/password/reset/start', {
-      login: 'alexey.smirnov@example.ru',
-      channel: 'email',
-    });
-    const request_id = start.json.request_id as string;
-    expect(
-      (await call('POST', '/api/auth/password/reset/complete', { request_id, password: 'new-pass' })).status,
-    ).toBe(400);
-    await call('POST', '/api/auth/password/reset/verify', { request_id, code: DEMO_CODE });
-    await call('POST', '/api/auth/password/reset/complete', { request_id, password: 'new-pass' });
-    expect(
-      (
-        await call('POST', '/api/auth/login', {
-          identifier: 'alexey.smirnov@example.ru',
-          password: 'new-pass',
-        })
-      ).status,
-    ).toBe(200);
-  });
-
   it.each([
     ['GET', '/api/auth/me'],
     ['GET', '/api/bookings/mine'],

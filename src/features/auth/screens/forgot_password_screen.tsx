@@ -1,7 +1,78 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { ApiClient } from '../../../core/api/api_client';
+import { TqAuthShell } from '../../../core/auth_shell/tq_auth_shell';
+import { appConfig } from '../../../core/config/app_config';
+import { deploymentTexts } from '../../../core/i18n/deployment_texts';
 import { tr } from '../../../core/i18n/tr';
-import { PlaceholderPage } from '../../../core/shell/placeholder_page';
+import { TqIcon } from '../../../core/icons/tq_icon';
+import { useNavigator } from '../../../core/navigation/navigator_context';
+import { useNotifier } from '../../../core/state/registry_context';
+import { rem } from '../../../core/theme/text_theme';
+import { AuthRepository } from '../data/auth_repository';
+import { PasswordResetFlow, type ResetError } from '../providers/password_reset_flow';
+import { ResetCodeStep } from '../widgets/reset/reset_code_step';
+import { ResetDoneStep } from '../widgets/reset/reset_done_step';
+import { ResetPasswordStep } from '../widgets/reset/reset_password_step';
+import { ResetWayStep } from '../widgets/reset/reset_way_step';
+import { ResetErrorBox, StepCard, useResetDark } from '../widgets/reset/reset_widgets';
 
-/** Восстановление пароля — the page stands here until its screen is built. */
+const BACK_CHEVRON = '<path d="M15 18l-6-6 6-6"/>';
+
+/** A flow over a client of its own: no token and no auth-error callback, so no reply here can end a session. */
+function newFlow(): PasswordResetFlow {
+  return new PasswordResetFlow(new AuthRepository(new ApiClient(appConfig.apiBaseUrl)));
+}
+
+const errorText = (error: ResetError) => ('key' in error ? tr(error.key) : error.server);
+
+/** "/forgot-password": a forgotten password is reset with a code in four steps. */
 export function ForgotPasswordScreen() {
-  return <PlaceholderPage title={tr('Восстановление пароля')} backFallback="/login" />;
+  const [flow] = useState(newFlow);
+  const navigator = useNavigator();
+  const dark = useResetDark();
+  useNotifier(flow);
+  useEffect(() => flow.attach(), [flow]);
+
+  const toLogin = () => {
+    navigator.go('/login');
+  };
+  const steps = [
+    <ResetWayStep key={0} flow={flow} />,
+    <ResetCodeStep key={1} flow={flow} />,
+    <ResetPasswordStep key={2} flow={flow} />,
+    <ResetDoneStep key={3} busy={flow.busy} onSignIn={toLogin} />,
+  ];
+  return (
+    <TqAuthShell
+      isRegister={false}
+      showSwitch={false}
+      title={tr('Восстановление пароля')}
+      subtitle={tr('Получите код подтверждения и задайте новый пароль')}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
+        <StepCard>{steps[flow.step]}</StepCard>
+        {flow.error && <ResetErrorBox text={errorText(flow.error)} />}
+        <Button
+          variant="outlined"
+          onClick={toLogin}
+          startIcon={<TqIcon path={BACK_CHEVRON} size={18} color="currentColor" strokeWidth={2.2} />}
+          sx={{
+            height: 52,
+            borderRadius: '18px',
+            textTransform: 'none',
+            fontWeight: 700,
+            fontSize: rem(15),
+            color: dark ? '#F7F7F8' : '#16181D',
+            borderColor: dark ? '#2B323C' : '#EDE4DC',
+          }}
+        >
+          {tr('Вернуться ко входу')}
+        </Button>
+        <Typography sx={{ textAlign: 'center', fontSize: rem(12.5), color: dark ? '#A0A7B1' : '#6E7480' }}>
+          {tr(deploymentTexts.supportContactLine)}
+        </Typography>
+      </Box>
+    </TqAuthShell>
+  );
 }

@@ -1,9 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { TqAuthShell } from '../../../core/auth_shell/tq_auth_shell';
 import { tr } from '../../../core/i18n/tr';
 import { useLoginPromoSplash } from '../../../core/promo/use_promo_splash';
-import { PlaceholderPage } from '../../../core/shell/placeholder_page';
+import { useNavigator } from '../../../core/navigation/navigator_context';
+import { useRead } from '../../../core/state/registry_context';
+import { AuthProvider } from '../providers/auth_provider';
+import { failureText } from '../widgets/failure_text';
+import { LoginForm } from '../widgets/login_form';
 
-/** Вход — the page stands here until its screen is built. */
+/** "/login": sign-in with a phone number or an e-mail address and the password. */
 export function LoginScreen() {
+  const auth = useRead(AuthProvider);
+  const navigator = useNavigator();
   useLoginPromoSplash();
-  return <PlaceholderPage title={tr('Вход')} backFallback="/" />;
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const signIn = async (login: string, password: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await auth.login(login.trim(), password);
+      if (mounted.current) navigator.go('/');
+    } catch (failure) {
+      if (mounted.current) setError(failureText(failure));
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <TqAuthShell
+      isRegister={false}
+      showSwitch
+      title={tr('С возвращением 👋')}
+      subtitle={tr('Войдите, чтобы записываться в сервис, следить за ремонтом и копить бонусы')}
+    >
+      <LoginForm
+        busy={busy}
+        error={error}
+        onSubmit={(login, password) => void signIn(login, password)}
+        onForgotPassword={() => void navigator.push('/forgot-password')}
+      />
+    </TqAuthShell>
+  );
 }

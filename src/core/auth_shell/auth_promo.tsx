@@ -1,0 +1,200 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { deploymentTexts } from '../i18n/deployment_texts';
+import { tr } from '../i18n/tr';
+import { TqIcon } from '../icons/tq_icon';
+import { rem } from '../theme/text_theme';
+import { ACCENT } from '../theme/tq_palette';
+import { AUTH_ICONS } from './auth_shell_icons';
+
+export const PROMO_PHOTOS = [
+  'assets/images/auth/service_outside.jpg',
+  'assets/images/auth/service_inside.jpg',
+] as const;
+export const PROMO_LOGO = 'assets/logo.png';
+export const PROMO_CYCLE_MS = 5_000;
+
+const FEATURES = [
+  { label: 'Запись за минуту', icon: AUTH_ICONS.calendarCheck },
+  { label: 'Фото приёмки', icon: AUTH_ICONS.camera },
+  { label: 'Бонусы в ₽', icon: AUTH_ICONS.wallet },
+] as const;
+
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+function Photo({ path, shown }: { path: string; shown: boolean }) {
+  const [failed, setFailed] = useState(false);
+  const layer = {
+    position: 'absolute',
+    inset: 0,
+    opacity: shown ? 1 : 0,
+    transition: 'opacity 900ms ease',
+  } as const;
+  if (failed) return <Box data-photo-failed={path} sx={{ ...layer, bgcolor: ACCENT }} />;
+  return (
+    <Box
+      component="img"
+      src={asset(path)}
+      alt=""
+      decoding="async"
+      data-shown={shown}
+      onError={() => {
+        setFailed(true);
+      }}
+      sx={{ ...layer, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
+function Indicator({ index }: { index: number }) {
+  return (
+    <Box aria-hidden="true" sx={{ position: 'absolute', top: 16, right: 16, display: 'flex', gap: 0.75 }}>
+      {PROMO_PHOTOS.map((path, i) => (
+        <Box
+          key={path}
+          data-current={i === index}
+          sx={{
+            width: i === index ? 22 : 8,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: i === index ? '#FFFFFF' : 'rgba(255, 255, 255, 0.45)',
+            transition: 'width 300ms, background-color 300ms',
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function Brand() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '12px',
+          border: '2px solid #FFFFFF',
+          overflow: 'hidden',
+          flexShrink: 0,
+          bgcolor: ACCENT,
+        }}
+      >
+        <Box
+          component="img"
+          src={asset(PROMO_LOGO)}
+          alt=""
+          sx={{ width: '100%', height: '100%', display: 'block' }}
+        />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ color: '#FFFFFF', fontWeight: 800, fontSize: rem(15), letterSpacing: '1.2px' }}>
+          TQ SERVICE
+        </Typography>
+        <Typography sx={{ color: 'rgba(255, 255, 255, 0.82)', fontSize: rem(13) }}>
+          {tr(deploymentTexts.cityLine)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function Chips() {
+  return (
+    <Box component="ul" sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, m: 0, p: 0, listStyle: 'none' }}>
+      {FEATURES.map((feature) => (
+        <Box
+          component="li"
+          key={feature.label}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.75,
+            px: 1.25,
+            py: 0.625,
+            borderRadius: 999,
+            bgcolor: 'rgba(255, 255, 255, 0.16)',
+            border: '1px solid rgba(255, 255, 255, 0.22)',
+            color: '#FFFFFF',
+          }}
+        >
+          <TqIcon path={feature.icon} size={16} color="#FFFFFF" strokeWidth={2} />
+          <Typography component="span" sx={{ fontSize: rem(12.5), fontWeight: 600, color: '#FFFFFF' }}>
+            {tr(feature.label)}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The panel in which the two workshop photos take turns every 5 s, with the brand, a headline and chips. */
+export function AuthPromo({ wide }: { wide: boolean }) {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setIndex((current) => (current + 1) % PROMO_PHOTOS.length);
+    }, PROMO_CYCLE_MS);
+    return () => {
+      clearInterval(timer);
+    };
+  }, []);
+  return (
+    <Box
+      component="aside"
+      aria-label="TQ SERVICE"
+      data-promo={wide ? 'wide' : 'narrow'}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: wide ? 560 : 270,
+        borderRadius: '28px',
+        overflow: 'hidden',
+        flexShrink: 0,
+        bgcolor: '#1B1F26',
+        isolation: 'isolate',
+      }}
+    >
+      {PROMO_PHOTOS.map((path, i) => (
+        <Photo key={path} path={path} shown={i === index} />
+      ))}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background:
+            'linear-gradient(to bottom, rgba(0, 0, 0, 0.22) 0%, rgba(0, 0, 0, 0) 34%, rgba(6, 8, 12, 0.9) 100%)',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          p: wide ? 3.5 : 2.25,
+          display: 'grid',
+          gap: wide ? 2 : 1.5,
+        }}
+      >
+        <Brand />
+        {wide && (
+          <Typography
+            component="p"
+            sx={{
+              color: '#FFFFFF',
+              fontWeight: 800,
+              fontSize: rem(34),
+              lineHeight: 1.15,
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {tr('Запись в сервис,\nремонт и бонусы —\nв одном приложении')}
+          </Typography>
+        )}
+        <Chips />
+      </Box>
+      <Indicator index={index} />
+    </Box>
+  );
+}
