@@ -11,6 +11,7 @@ import { CapacitorPreferences } from '../preferences';
 import { FakePush, type FakeStart } from '../push_fake';
 import { WebSecureStore, type SecureStore } from '../secure_storage';
 import { WebTextScale } from '../text_scale';
+import { WebAuthnBiometrics } from '../webauthn_biometrics';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
 export interface E2ePlatformSeed {
@@ -83,14 +84,16 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
   if (seed.pushToken) push.deliverToken(seed.pushToken);
   const store = new WebSecureStore();
   const appInfo = appInfoOf(seed);
+  const secureStorage = seed.secureStorageDelayMs ? slowed(store, seed.secureStorageDelayMs) : store;
   const platform = new Platform(
     new CapacitorPreferences(),
-    seed.secureStorageDelayMs ? slowed(store, seed.secureStorageDelayMs) : store,
+    secureStorage,
     push,
     referrer(seed),
     appInfo,
     new WebAppLifecycle(),
     new WebTextScale(),
+    new WebAuthnBiometrics(secureStorage),
   );
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];
