@@ -44,6 +44,8 @@ export interface E2eHandle {
   navigations(): { path: string; at: number }[];
   /** When the launching push was handed over, on the page clock. */
   launchAnsweredAt(): number | null;
+  /** A value of the secure storage as the app reads it (decrypted). */
+  secureValue(key: string): Promise<string | null>;
 }
 
 function delay(ms: number): Promise<void> {
@@ -135,6 +137,7 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
         ),
     navigations: () => [...navigations],
     launchAnsweredAt: () => launchAnsweredAt,
+    secureValue: (key) => secureStorage.get(key),
   };
   window.__TQ_E2E__ = handle as E2eHandle & E2eShellHandle;
   return {
