@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const plugin = vi.hoisted(() => ({ checkBiometry: vi.fn(), authenticate: vi.fn() }));
@@ -23,9 +24,17 @@ function device(parts: { isAvailable?: boolean; deviceIsSecure?: boolean; biomet
 beforeEach(() => {
   plugin.checkBiometry.mockReset();
   plugin.authenticate.mockReset();
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
 });
 
 describe('NativeBiometrics', () => {
+  it('never reaches the plugin off the device, where its web part would pretend', async () => {
+    vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
+    plugin.authenticate.mockResolvedValue(undefined);
+    await expect(new NativeBiometrics().authenticate('r')).rejects.toThrow('only on the device');
+    expect(plugin.authenticate).not.toHaveBeenCalled();
+  });
+
   it('asks for biometrics only, with confirmation, and reports a verified user', async () => {
     plugin.authenticate.mockResolvedValue(undefined);
     expect(await new NativeBiometrics().authenticate('Разблокируйте TQ Service')).toBe(true);

@@ -85,7 +85,11 @@ export class NativeBiometrics implements BiometricAuthenticator {
     return Promise.resolve();
   }
 
+  /** The plugin's own web part only pretends: off the device, every call fails instead. */
   private load(): Promise<Plugin> {
+    if (!Capacitor.isNativePlatform()) {
+      return Promise.reject(new Error('The biometric plugin works only on the device'));
+    }
     this.plugin ??= import('@aparajita/capacitor-biometric-auth');
     return this.plugin;
   }

@@ -9,8 +9,11 @@ import { PinVerifier } from './pin_verifier';
 const PIN = '2580';
 let verifier: string;
 
+/** The fewest iterations a stored verifier may have: each check stays quick. */
+const QUICK = 100_000;
+
 beforeAll(async () => {
-  verifier = await PinVerifier.create(PIN);
+  verifier = await PinVerifier.create(PIN, QUICK);
 });
 
 beforeEach(() => {

@@ -20,8 +20,11 @@ const PIN = '1593';
 const mounts = vi.fn();
 let verifier: string;
 
+/** The fewest iterations a stored verifier may have: each check stays quick. */
+const QUICK = 100_000;
+
 beforeAll(async () => {
-  verifier = await PinVerifier.create(PIN);
+  verifier = await PinVerifier.create(PIN, QUICK);
 });
 
 function NoteForm() {

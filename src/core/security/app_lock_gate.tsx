@@ -1,8 +1,27 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { useWatch } from '../state/registry_context';
 import { AppLock } from './app_lock';
-import { LockPage } from './lock_page';
+
+const LockPage = lazy(() => import('./lock_page').then((m) => ({ default: m.LockPage })));
+
+/** The box in the surface colour with a spinner, while the keys are read. */
+function LoadingView() {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: 'background.paper',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress />
+    </Box>
+  );
+}
 
 export interface AppLockGateProps {
   readonly children: ReactNode;
@@ -25,22 +44,13 @@ export function AppLockGate({ children, onLock }: AppLockGateProps) {
     if (locked) latestOnLock.current?.();
   }, [locked]);
 
-  if (lock.loading) {
+  if (lock.loading) return <LoadingView />;
+  if (locked) {
     return (
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          bgcolor: 'background.paper',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress />
-      </Box>
+      <Suspense fallback={<LoadingView />}>
+        <LockPage lock={lock} />
+      </Suspense>
     );
   }
-  if (locked) return <LockPage lock={lock} />;
   return children;
 }

@@ -23,8 +23,11 @@ import { SecurityScreen } from './security_screen';
 const PIN = '3141';
 let verifier: string;
 
+/** The fewest iterations a stored verifier may have: each check stays quick. */
+const QUICK = 100_000;
+
 beforeAll(async () => {
-  verifier = await PinVerifier.create(PIN);
+  verifier = await PinVerifier.create(PIN, QUICK);
 });
 
 interface SetUp {
