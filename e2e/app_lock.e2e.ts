@@ -321,6 +321,15 @@ test.describe('the look', () => {
     test(`the security page and the lock page in the ${scheme} theme`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await openSecurity(page);
+      await page.getByRole('switch', { name: 'PIN-код' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Создайте PIN-код' });
+      await dialog.getByLabel('PIN-код').fill('43');
+      await dialog.getByLabel('PIN-код').press('Enter');
+      await expect(dialog.getByText('Введите ровно 4 цифры')).toBeVisible();
+      await page.waitForTimeout(300);
+      await shot(page, `security-pin-dialog-${scheme}`);
+      await dialog.getByRole('button', { name: 'Отмена' }).click();
+      await expect(dialog).toBeHidden();
       await turnPinOn(page, '4321');
       await expect(page.getByRole('switch', { name: 'PIN-код' })).toBeChecked();
       await expect(snack(page, 'PIN-код включён')).toBeHidden({ timeout: 6_000 });
