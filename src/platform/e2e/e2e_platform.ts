@@ -23,8 +23,10 @@ export interface E2ePlatformSeed {
   installReferrerDelayMs?: number;
   /** "pending": the version read waits until the test delivers one. */
   appVersion?: { version: string; build: string; installer?: string | null } | 'pending';
-  /** Slows every secure-storage call down by this much. */
+  /** Slows secure-storage calls down by this much. */
   secureStorageDelayMs?: number;
+  /** The keys whose calls are slowed; every key when absent. */
+  secureStorageDelayKeys?: string[];
 }
 
 /** The test handle on `window.__TQ_E2E__`: delivers what a browser cannot, and reads the session. */
@@ -52,11 +54,12 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function slowed(store: SecureStore, ms: number): SecureStore {
+function slowed(store: SecureStore, ms: number, keys?: readonly string[]): SecureStore {
+  const wait = (key: string) => (keys === undefined || keys.includes(key) ? delay(ms) : Promise.resolve());
   return {
-    get: async (key) => (await delay(ms), store.get(key)),
-    set: async (key, value) => (await delay(ms), store.set(key, value)),
-    remove: async (key) => (await delay(ms), store.remove(key)),
+    get: async (key) => (await wait(key), store.get(key)),
+    set: async (key, value) => (await wait(key), store.set(key, value)),
+    remove: async (key) => (await wait(key), store.remove(key)),
   };
 }
 
@@ -86,7 +89,9 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
   if (seed.pushToken) push.deliverToken(seed.pushToken);
   const store = new WebSecureStore();
   const appInfo = appInfoOf(seed);
-  const secureStorage = seed.secureStorageDelayMs ? slowed(store, seed.secureStorageDelayMs) : store;
+  const secureStorage = seed.secureStorageDelayMs
+    ? slowed(store, seed.secureStorageDelayMs, seed.secureStorageDelayKeys)
+    : store;
   const platform = new Platform(
     new CapacitorPreferences(),
     secureStorage,

@@ -1,7 +1,7 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
 import { tqMessengerKey } from '../../../core/app/tq_messenger';
 import { TqMessengerHost } from '../../../core/app/tq_messenger_host';
@@ -28,6 +28,15 @@ const QUICK = 100_000;
 
 beforeAll(async () => {
   verifier = await PinVerifier.create(PIN, QUICK);
+});
+
+beforeEach(() => {
+  const create = PinVerifier.create.bind(PinVerifier);
+  vi.spyOn(PinVerifier, 'create').mockImplementation((pin) => create(pin, QUICK));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 interface SetUp {
