@@ -122,12 +122,7 @@ export class AppLock extends ChangeNotifier {
     if (entry.length !== PIN_LENGTH || this.checking || !this.storedPin) return;
     this.checking = true;
     const round = this.round;
-    let matches = false;
-    try {
-      matches = await PinVerifier.matches(entry, this.storedPin);
-    } catch {
-      debugLog('App lock: the PIN could not be checked');
-    }
+    const matches = await PinVerifier.matches(entry, this.storedPin);
     this.checking = false;
     if (this.isDisposed || round !== this.round || !this.isLocked) return;
     this.text = '';

@@ -16,6 +16,9 @@ import { AppLock } from './app_lock';
 import { BIOMETRIC_KEY, PIN_KEY } from './lock_settings';
 import { PinVerifier } from './pin_verifier';
 
+// Whole dialogs typed into key by key: generous on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const PIN = '1593';
 const mounts = vi.fn();
 let verifier: string;

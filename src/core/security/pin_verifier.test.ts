@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PIN_ITERATIONS, PinVerifier } from './pin_verifier';
 
 let verifier: string;
@@ -40,4 +40,11 @@ describe('PinVerifier', () => {
       await expect(PinVerifier.create(pin)).rejects.toThrow('four digits');
     },
   );
+
+  it('a check that fails counts as a wrong PIN, never as a match', async () => {
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits').mockRejectedValueOnce(new Error('no crypto'));
+    expect(await PinVerifier.matches('0472', verifier)).toBe(false);
+    expect(derive).toHaveBeenCalledTimes(1);
+    derive.mockRestore();
+  });
 });

@@ -64,10 +64,14 @@ export const PinVerifier = {
     return `${SCHEME}$${iterations}$${toBase64url(salt)}$${toBase64url(hash)}`;
   },
 
-  /** Whether the entry is the PIN the verifier was made from; false for an invalid verifier. */
+  /** Whether the entry is the PIN the verifier was made from; false for an invalid verifier or a failed check. */
   async matches(pin: string, verifier: string): Promise<boolean> {
     const parsed = parse(verifier);
     if (!parsed || !PIN_PATTERN.test(pin)) return false;
-    return sameBytes(await derive(pin, parsed.salt, parsed.iterations), parsed.hash);
+    try {
+      return sameBytes(await derive(pin, parsed.salt, parsed.iterations), parsed.hash);
+    } catch {
+      return false;
+    }
   },
 };

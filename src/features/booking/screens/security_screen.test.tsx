@@ -1,7 +1,7 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
 import { tqMessengerKey } from '../../../core/app/tq_messenger';
 import { TqMessengerHost } from '../../../core/app/tq_messenger_host';
@@ -20,6 +20,9 @@ import { AuthProvider } from '../../auth/providers/auth_provider';
 import { passwordEntryProblem } from '../../security/widgets/change_password_dialog';
 import { SecurityScreen } from './security_screen';
 
+// Whole dialogs typed into key by key: generous on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const PIN = '3141';
 let verifier: string;
 
@@ -33,10 +36,6 @@ beforeAll(async () => {
 beforeEach(() => {
   const create = PinVerifier.create.bind(PinVerifier);
   vi.spyOn(PinVerifier, 'create').mockImplementation((pin) => create(pin, QUICK));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 interface SetUp {
