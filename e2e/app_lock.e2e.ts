@@ -27,6 +27,9 @@ async function openSecurity(page: Page, url = '/profile/security') {
 
 /** A snack bar by its text (while a dialog is open the rest of the page is hidden from the a11y tree). */
 const snack = (page: Page, text: string) => page.locator('.MuiSnackbarContent-message', { hasText: text });
+
+/** Snack bars queue, each shown for 4 s: one may wait for the one before it. */
+const expectSnack = (page: Page, text: string) => expect(snack(page, text)).toBeVisible({ timeout: 15_000 });
 const lockField = (page: Page) => page.getByRole('textbox', { name: LOCK_PROMPT });
 
 async function enterPin(page: Page, title: string, pin: string, action: string) {
@@ -95,7 +98,7 @@ test.describe('the lock gate', () => {
   }) => {
     await openSecurity(page);
     await turnPinOn(page, '1111');
-    await expect(snack(page, 'PIN-код включён')).toBeVisible();
+    await expectSnack(page, 'PIN-код включён');
 
     const stored = await secureValue(page, PIN_KEY);
     expect(stored).toMatch(/^pbkdf2-sha256\$600000\$[\w-]{22}\$[\w-]{43}$/);
@@ -126,7 +129,7 @@ test.describe('the lock gate', () => {
   }) => {
     await openSecurity(page);
     await turnPinOn(page, '2468');
-    await expect(snack(page, 'PIN-код включён')).toBeVisible();
+    await expectSnack(page, 'PIN-код включён');
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
     await expect(
@@ -167,9 +170,10 @@ test.describe('security settings', () => {
   test('PINs that differ store nothing; a wrong current PIN keeps it; the right one turns it off', async ({
     page,
   }) => {
+    test.slow();
     await openSecurity(page);
     await turnPinOn(page, '1111', '2222');
-    await expect(snack(page, 'PIN-коды не совпадают')).toBeVisible();
+    await expectSnack(page, 'PIN-коды не совпадают');
     await expect(page.getByRole('switch', { name: 'PIN-код' })).not.toBeChecked();
     expect(await secureValue(page, PIN_KEY)).toBeNull();
 
@@ -187,7 +191,7 @@ test.describe('security settings', () => {
 
     await page.getByRole('switch', { name: 'PIN-код' }).click();
     await enterPin(page, 'Введите текущий PIN-код', '9999', 'Отключить');
-    await expect(snack(page, 'Неверный PIN-код')).toBeVisible();
+    await expectSnack(page, 'Неверный PIN-код');
     await expect(page.getByRole('switch', { name: 'PIN-код' })).toBeChecked();
     expect(await secureValue(page, PIN_KEY)).not.toBeNull();
 
@@ -206,7 +210,7 @@ test.describe('security settings', () => {
     await turnPinOn(page, '1357');
     await expect(page.getByText('Недоступно или не настроено на устройстве')).toBeVisible();
     await page.getByRole('switch', { name: 'Биометрия' }).click();
-    await expect(snack(page, 'На этом устройстве биометрия недоступна или не настроена')).toBeVisible();
+    await expectSnack(page, 'На этом устройстве биометрия недоступна или не настроена');
     await expect(page.getByRole('switch', { name: 'Биометрия' })).not.toBeChecked();
     expect(await secureValue(page, BIOMETRIC_KEY)).toBeNull();
   });
@@ -215,19 +219,20 @@ test.describe('security settings', () => {
     page,
     baseURL,
   }) => {
+    test.slow();
     const ceremonies = await countCeremonies(page);
     const { cdp, id } = await addAuthenticator(page);
     await openSecurity(page, onLocalhost(baseURL, '/profile/security'));
     await expect(page.getByText('Сначала включите PIN-код')).toBeVisible();
     await page.getByRole('switch', { name: 'Биометрия' }).click();
-    await expect(snack(page, 'Сначала включите PIN-код')).toBeVisible();
+    await expectSnack(page, 'Сначала включите PIN-код');
     expect(await ceremonies()).toEqual({ create: 0, get: 0 });
 
     await turnPinOn(page, '8024');
     await expect(page.getByText('Использовать системную биометрию')).toBeVisible();
     await page.getByRole('switch', { name: 'Биометрия' }).click();
     await expect(page.getByRole('switch', { name: 'Биометрия' })).toBeChecked();
-    await expect(snack(page, 'Биометрический вход включён')).toBeVisible();
+    await expectSnack(page, 'Биометрический вход включён');
     expect(await ceremonies()).toEqual({ create: 1, get: 0 });
     expect(await secureValue(page, BIOMETRIC_KEY)).toBe('true');
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });
@@ -281,7 +286,7 @@ test.describe('change password', () => {
       const dialog = await openDialog(page);
       await fill(dialog, fields);
       await dialog.getByRole('button', { name: 'Сохранить' }).click();
-      await expect(snack(page, message)).toBeVisible();
+      await expectSnack(page, message);
       await expect(dialog).toBeVisible();
       expect(mock.control.requestsTo('/api/auth/password')).toEqual([]);
     });
@@ -294,9 +299,7 @@ test.describe('change password', () => {
     const dialog = await openDialog(page);
     await fill(dialog, ['wrong-one', 'Новый-2025', 'Новый-2025']);
     await dialog.getByLabel('Повторите новый пароль').press('Enter');
-    await expect(
-      snack(page, 'Не удалось изменить пароль: ApiException(400): Неверный текущий пароль'),
-    ).toBeVisible();
+    await expectSnack(page, 'Не удалось изменить пароль: ApiException(400): Неверный текущий пароль');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByLabel('Текущий пароль')).toHaveValue('wrong-one');
     await expect(dialog.getByRole('button', { name: 'Сохранить' })).toBeEnabled();
@@ -307,7 +310,7 @@ test.describe('change password', () => {
     await dialog.getByLabel('Текущий пароль').fill('Demo-2024');
     await dialog.getByRole('button', { name: 'Сохранить' }).click();
     await expect(dialog).toBeHidden();
-    await expect(snack(page, 'Пароль успешно изменён')).toBeVisible();
+    await expectSnack(page, 'Пароль успешно изменён');
     expect(mock.control.requestsTo('/api/auth/password').map((r) => r.body)).toEqual([
       { current_password: 'wrong-one', new_password: 'Новый-2025' },
       { current_password: 'Demo-2024', new_password: 'Новый-2025' },

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -16,8 +16,9 @@ import { AppLock } from './app_lock';
 import { BIOMETRIC_KEY, PIN_KEY } from './lock_settings';
 import { PinVerifier } from './pin_verifier';
 
-// Whole dialogs typed into key by key: generous on a busy machine.
+// Whole dialogs typed into key by key, and PIN checks: generous on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });
 
 const PIN = '1593';
 const mounts = vi.fn();

@@ -1,5 +1,5 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
@@ -20,8 +20,9 @@ import { AuthProvider } from '../../auth/providers/auth_provider';
 import { passwordEntryProblem } from '../../security/widgets/change_password_dialog';
 import { SecurityScreen } from './security_screen';
 
-// Whole dialogs typed into key by key: generous on a busy machine.
+// Whole dialogs typed into key by key, and PIN checks: generous on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });
 
 const PIN = '3141';
 let verifier: string;
