@@ -8,7 +8,7 @@ import { useKeyboardShown } from './use_keyboard_shown';
 
 /** The lock's own orange. */
 const LOCK_ORANGE = '#FF4D06';
-export const LOGO_SRC = '/assets/logo.png';
+const LOGO_SRC = '/assets/logo.png';
 
 function AppLogo({ compact }: { compact: boolean }) {
   const [failed, setFailed] = useState(false);
