@@ -25,7 +25,8 @@ test.describe('start-up', () => {
     await page.goto('/services');
     await signIn(page);
     mock.control.reset();
-    await seedPlatform(page, { secureStorageDelayMs: 8_000 });
+    // only the session's token: the lock gate reads the same store and rightly waits for it
+    await seedPlatform(page, { secureStorageDelayMs: 8_000, secureStorageDelayKeys: ['auth_token'] });
     const started = Date.now();
     await page.reload();
     await expect(page.getByRole('list', { name: 'Услуги' })).toBeVisible({ timeout: 9_000 });

@@ -8,3 +8,12 @@ export async function selectionClick(): Promise<void> {
     // no haptics on this device
   }
 }
+
+/** The medium impact of a refused entry; silently nothing where the device cannot. */
+export async function mediumImpact(): Promise<void> {
+  try {
+    await Haptics.impact({ style: ImpactStyle.Medium });
+  } catch {
+    // no haptics on this device
+  }
+}

@@ -1,4 +1,5 @@
 import { chooseAppInfo, type AppInfoAdapter } from './app_info';
+import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
 import { choosePreferences, type PreferencesStore } from './preferences';
@@ -16,18 +17,21 @@ export class Platform {
     readonly appInfo: AppInfoAdapter,
     readonly lifecycle: AppLifecycle,
     readonly textScale: TextScaleSource,
+    readonly biometrics: BiometricAuthenticator,
   ) {}
 }
 
 /** The web or the native implementation of each facility. */
 export function choosePlatform(): Platform {
+  const secureStorage = chooseSecureStore();
   return new Platform(
     choosePreferences(),
-    chooseSecureStore(),
+    secureStorage,
     choosePush(),
     chooseInstallReferrer(),
     chooseAppInfo(),
     chooseAppLifecycle(),
     chooseTextScale(),
+    chooseBiometrics(secureStorage),
   );
 }

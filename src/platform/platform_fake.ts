@@ -1,4 +1,5 @@
 import { FakeAppInfo } from './app_info_fake';
+import { FakeBiometrics } from './biometrics_fake';
 import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeInstallReferrer } from './install_referrer_fake';
 import { Platform } from './platform';
@@ -15,6 +16,7 @@ export interface FakePlatformParts {
   appInfo?: FakeAppInfo;
   lifecycle?: FakeAppLifecycle;
   textScale?: FakeTextScale;
+  biometrics?: FakeBiometrics;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -27,5 +29,6 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     parts.appInfo ?? new FakeAppInfo(),
     parts.lifecycle ?? new FakeAppLifecycle(),
     parts.textScale ?? new FakeTextScale(),
+    parts.biometrics ?? new FakeBiometrics(),
   );
 }

@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from '../../platform/platform_fake';
+import { AppLock } from '../security/app_lock';
 import { ChangeNotifier } from '../state/change_notifier';
 import { tr } from '../i18n/tr';
 import { TqI18n } from '../i18n/tq_i18n';
@@ -32,14 +34,16 @@ function LoginForm() {
   );
 }
 
-function setUp() {
+async function setUp() {
   const router = new AppRouter(Object.assign(new ChangeNotifier(), { user: null, isLoading: false }), {
     table: [{ path: '/', build: () => <LoginForm /> }],
     errorPage: () => null,
   });
   router.go('/');
   const theme = new ThemeProvider({ read: () => Promise.resolve(null), write: () => Promise.resolve() });
-  const registry = new Registry().provide(ThemeProvider, theme);
+  const lock = new AppLock(fakePlatform());
+  await lock.load();
+  const registry = new Registry().provide(ThemeProvider, theme).provide(AppLock, lock);
   render(
     <RegistryProvider registry={registry}>
       <AppView router={router} />
@@ -55,7 +59,7 @@ afterEach(async () => {
 describe('AppView', () => {
   it('a language change redraws the page in the new language, keeping its state', async () => {
     TqI18n.provideTable('en', new Map([['Вход', 'Sign in']]));
-    setUp();
+    await setUp();
     await userEvent.type(screen.getByLabelText('phone'), '+7916');
     await act(() => TqI18n.set('en'));
     expect(screen.getByRole('heading')).toHaveTextContent('Sign in');
@@ -65,7 +69,7 @@ describe('AppView', () => {
   });
 
   it('switches the whole app between the light and the dark theme', async () => {
-    const { theme } = setUp();
+    const { theme } = await setUp();
     const background = () => getComputedStyle(document.body).backgroundColor;
     expect(background()).toBe('rgb(246, 247, 249)');
     await act(() => theme.setThemeMode('dark'));

@@ -7,6 +7,7 @@ import { TqI18n } from '../i18n/tq_i18n';
 import type { AppRouter } from '../navigation/app_router';
 import { NavigatorView } from '../navigation/navigator_view';
 import { TapRipple } from '../ripple/tap_ripple';
+import { AppLockGate } from '../security/app_lock_gate';
 import { useNotifier, useWatch } from '../state/registry_context';
 import { buildTheme } from '../theme/app_theme';
 import { ThemeProvider } from '../theme/theme_provider';
@@ -28,9 +29,17 @@ function useBrightness(): Brightness {
   return shown;
 }
 
+/** Closes the open sheets at once: they do not outlive a lock. */
+function dismissSheets(router: AppRouter): void {
+  for (const { key } of router.state.overlays) {
+    router.closeOverlay(key);
+    router.removeOverlay(key);
+  }
+}
+
 /**
  * The application object: the theme of the chosen mode, the language handed down to every page and the
- * navigator's pages inside the tap ripple.
+ * navigator's pages inside the lock gate and the tap ripple.
  */
 export function AppView({ router }: { router: AppRouter }) {
   useNotifier(TqI18n.lang);
@@ -60,7 +69,13 @@ export function AppView({ router }: { router: AppRouter }) {
       <LanguageScope code={code}>
         <div style={{ position: 'fixed', inset: 0 }}>
           <TapRipple>
-            <NavigatorView navigator={router} />
+            <AppLockGate
+              onLock={() => {
+                dismissSheets(router);
+              }}
+            >
+              <NavigatorView navigator={router} />
+            </AppLockGate>
           </TapRipple>
         </div>
       </LanguageScope>

@@ -8,6 +8,7 @@ import { NotificationsRepository } from '../../features/notifications/data/notif
 import { Platform } from '../../platform/platform';
 import { ApiClient } from '../api/api_client';
 import { NotificationsService } from '../push/notifications_service';
+import { AppLock } from '../security/app_lock';
 import { Registry } from '../state/registry';
 import { ThemeProvider } from '../theme/theme_provider';
 import { themeStoreOn } from '../theme/theme_store';
@@ -22,6 +23,12 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
   return (
     new Registry()
       .provide(Platform, platform)
+      // the lock gate's state: the PIN and the biometric switch are read once, when the gate first draws
+      .provideLazy(AppLock, () => {
+        const lock = new AppLock(platform);
+        void lock.load();
+        return lock;
+      })
       .provide(ApiClient, app.api)
       .provide(BookingRepository, new BookingRepository(app.api))
       // ChatRepository (lazy, over the client)

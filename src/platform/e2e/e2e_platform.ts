@@ -11,6 +11,7 @@ import { CapacitorPreferences } from '../preferences';
 import { FakePush, type FakeStart } from '../push_fake';
 import { WebSecureStore, type SecureStore } from '../secure_storage';
 import { WebTextScale } from '../text_scale';
+import { WebAuthnBiometrics } from '../webauthn_biometrics';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
 export interface E2ePlatformSeed {
@@ -22,8 +23,10 @@ export interface E2ePlatformSeed {
   installReferrerDelayMs?: number;
   /** "pending": the version read waits until the test delivers one. */
   appVersion?: { version: string; build: string; installer?: string | null } | 'pending';
-  /** Slows every secure-storage call down by this much. */
+  /** Slows secure-storage calls down by this much. */
   secureStorageDelayMs?: number;
+  /** The keys whose calls are slowed; every key when absent. */
+  secureStorageDelayKeys?: string[];
 }
 
 /** The test handle on `window.__TQ_E2E__`: delivers what a browser cannot, and reads the session. */
@@ -43,17 +46,20 @@ export interface E2eHandle {
   navigations(): { path: string; at: number }[];
   /** When the launching push was handed over, on the page clock. */
   launchAnsweredAt(): number | null;
+  /** A value of the secure storage as the app reads it (decrypted). */
+  secureValue(key: string): Promise<string | null>;
 }
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function slowed(store: SecureStore, ms: number): SecureStore {
+function slowed(store: SecureStore, ms: number, keys?: readonly string[]): SecureStore {
+  const wait = (key: string) => (keys === undefined || keys.includes(key) ? delay(ms) : Promise.resolve());
   return {
-    get: async (key) => (await delay(ms), store.get(key)),
-    set: async (key, value) => (await delay(ms), store.set(key, value)),
-    remove: async (key) => (await delay(ms), store.remove(key)),
+    get: async (key) => (await wait(key), store.get(key)),
+    set: async (key, value) => (await wait(key), store.set(key, value)),
+    remove: async (key) => (await wait(key), store.remove(key)),
   };
 }
 
@@ -83,14 +89,18 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
   if (seed.pushToken) push.deliverToken(seed.pushToken);
   const store = new WebSecureStore();
   const appInfo = appInfoOf(seed);
+  const secureStorage = seed.secureStorageDelayMs
+    ? slowed(store, seed.secureStorageDelayMs, seed.secureStorageDelayKeys)
+    : store;
   const platform = new Platform(
     new CapacitorPreferences(),
-    seed.secureStorageDelayMs ? slowed(store, seed.secureStorageDelayMs) : store,
+    secureStorage,
     push,
     referrer(seed),
     appInfo,
     new WebAppLifecycle(),
     new WebTextScale(),
+    new WebAuthnBiometrics(secureStorage),
   );
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];
@@ -132,6 +142,7 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
         ),
     navigations: () => [...navigations],
     launchAnsweredAt: () => launchAnsweredAt,
+    secureValue: (key) => secureStorage.get(key),
   };
   window.__TQ_E2E__ = handle as E2eHandle & E2eShellHandle;
   return {
