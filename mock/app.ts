@@ -8,6 +8,8 @@ import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { notificationRoutes } from './routes/notifications';
 import { repairRoutes } from './routes/repair';
+import { reviewRoutes } from './routes/reviews';
+import { unreadRoutes } from './routes/unread';
 
 export interface MockServer {
   readonly app: Hono;
@@ -37,6 +39,8 @@ export function createMockServer(): MockServer {
   bookingRoutes(app, server.state);
   notificationRoutes(app, server.state);
   repairRoutes(app, server.state);
+  unreadRoutes(app, server.state);
+  reviewRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

@@ -3,9 +3,11 @@ import { NotificationsRepository } from '../../features/notifications/data/notif
 import { Platform } from '../../platform/platform';
 import { ApiClient } from '../api/api_client';
 import { NotificationsService } from '../push/notifications_service';
+import { UnreadCounter } from '../shell/unread_counter';
 import { Registry } from '../state/registry';
 import { ThemeProvider } from '../theme/theme_provider';
 import { themeStoreOn } from '../theme/theme_store';
+import { TqUnread } from '../unread/tq_unread';
 import type { StartedApp } from './start_up';
 
 /**
@@ -23,6 +25,8 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
       .provide(NotificationsService, app.notificationsService)
       // ReferralsRepository, CompanyRepository and NotificationsProvider (lazy)
       .provide(AuthProvider, app.auth)
+      // the process-wide counters, started by the shell; they empty when the session ends
+      .provide(UnreadCounter, TqUnread.instance.followSession(app.auth))
       .provideLazy(ThemeProvider, () => {
         const theme = new ThemeProvider(themeStoreOn(platform.preferences));
         void theme.init();

@@ -13,8 +13,12 @@ vi.mock('../../platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.r
 
 class FakeUnread extends UnreadCounter {
   count = 0;
+  readonly starts: unknown[] = [];
   get total() {
     return this.count;
+  }
+  start(api: unknown) {
+    this.starts.push(api);
   }
   set(count: number) {
     this.count = count;
