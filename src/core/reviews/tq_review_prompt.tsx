@@ -7,8 +7,6 @@ import { REVIEW_SHEET_TITLE_ID, TqReviewSheet } from './tq_review_sheet';
 export const DISMISSED_KEY = 'tq_review_dismissed';
 const DISMISSED_LIMIT = 50;
 
-let shownThisRun = false;
-
 function pendingOf(reply: unknown): readonly unknown[] {
   return isJsonMap(reply) && Array.isArray(reply.pending) ? reply.pending : [];
 }
@@ -52,10 +50,12 @@ async function openSheet(host: ReviewHost, booking: ReviewBooking): Promise<bool
 }
 
 /** The prompt to rate a finished visit, shown at most once per run, and the same sheet on request. */
-export const TqReviewPrompt = {
+export class ReviewPrompt {
+  private shownThisRun = false;
+
   /** Offers the first pending review not waved away; never fails. */
   async maybeShow(host: ReviewHost): Promise<void> {
-    if (shownThisRun) return;
+    if (this.shownThisRun) return;
     let pending: readonly unknown[];
     try {
       pending = pendingOf(await host.api.get('/api/tq/reviews/pending'));
@@ -66,12 +66,15 @@ export const TqReviewPrompt = {
     const dismissed = await readDismissed(host.preferences);
     const item = firstOffered(pending, dismissed);
     if (item === null || !host.isShown()) return;
-    shownThisRun = true;
+    this.shownThisRun = true;
     if (!(await openSheet(host, item))) await addDismissed(host.preferences, dismissed, textForm(item.id));
-  },
+  }
 
   /** The review sheet for one booking; true when a review was sent. */
   showFor(host: ReviewHost, booking: ReviewBooking): Promise<boolean> {
     return openSheet(host, booking);
-  },
-};
+  }
+}
+
+/** The run's one prompt. */
+export const TqReviewPrompt = new ReviewPrompt();

@@ -13,12 +13,11 @@ vi.mock('../../platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.r
 
 class FakeUnread extends UnreadCounter {
   count = 0;
-  readonly starts: unknown[] = [];
   get total() {
     return this.count;
   }
-  start(api: unknown) {
-    this.starts.push(api);
+  start() {
+    // these shells have no client to start the counters with
   }
   set(count: number) {
     this.count = count;
