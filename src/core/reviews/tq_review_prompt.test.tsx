@@ -142,14 +142,14 @@ describe('the review sheet', () => {
     const send = within(view).getByRole('button', { name: 'Отправить оценку' });
     expect(send).toBeDisabled();
     await choose(4, 'Вежливо', 'Быстро');
-    await user().type(within(view).getByRole('textbox'), '  Всё чётко, спасибо  ');
+    await user().type(within(view).getByRole('textbox'), '  Чётко  ');
     await user().click(send);
     expect(await screen.findByText('Спасибо за оценку!')).toBeVisible();
     expect(server.control.requestsTo(REVIEWS, 'POST')[0]?.body).toEqual({
       booking_id: 7,
       rating: 4,
       tags: ['polite', 'speed'],
-      comment: 'Всё чётко, спасибо',
+      comment: 'Чётко',
     });
     await act(() => vi.advanceTimersByTimeAsync(THANKS_MS - 50));
     expect(result).toBeNull();

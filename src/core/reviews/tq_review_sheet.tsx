@@ -34,7 +34,13 @@ function Thanks() {
   return (
     <Box
       role="status"
-      sx={{ gridArea: '1 / 1', alignSelf: 'center', textAlign: 'center', animation: `${fadeIn} 250ms` }}
+      sx={{
+        gridArea: '1 / 1',
+        alignSelf: 'center',
+        textAlign: 'center',
+        py: '28px',
+        animation: `${fadeIn} 250ms`,
+      }}
     >
       <Box aria-hidden="true" sx={{ fontSize: rem(56), lineHeight: 1.2 }}>
         🙏
@@ -91,12 +97,13 @@ function useReview(api: ApiClient, booking: ReviewBooking) {
   return { rating, tags, comment, sending, sent, rate, toggleTag, setComment, send };
 }
 
-/** The review sheet's card: the form, then for a moment the thank-you view, cross-faded. */
+/** The review sheet's card: the form, then for a moment the thank-you view; the form fades out and goes. */
 export function TqReviewSheet({ api, booking, onClose }: TqReviewSheetProps) {
   const theme = useTheme();
   const keyboard = useKeyboardInset();
   const review = useReview(api, booking);
   const { sent } = review;
+  const [formGone, setFormGone] = useState(false);
 
   useEffect(() => {
     if (!sent) return undefined;
@@ -130,26 +137,31 @@ export function TqReviewSheet({ api, booking, onClose }: TqReviewSheetProps) {
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '16px' }} />
       <Box sx={{ display: 'grid' }}>
-        <Box
-          inert={sent}
-          aria-hidden={sent || undefined}
-          sx={{ gridArea: '1 / 1', opacity: sent ? 0 : 1, transition: 'opacity 250ms' }}
-        >
-          <ReviewForm
-            booking={booking}
-            rating={review.rating}
-            tags={review.tags}
-            comment={review.comment}
-            sending={review.sending}
-            onRate={review.rate}
-            onToggleTag={review.toggleTag}
-            onComment={review.setComment}
-            onSend={() => void review.send()}
-            onLater={() => {
-              onClose(false);
+        {!formGone && (
+          <Box
+            inert={sent}
+            aria-hidden={sent || undefined}
+            onTransitionEnd={(event) => {
+              if (sent && event.target === event.currentTarget) setFormGone(true);
             }}
-          />
-        </Box>
+            sx={{ gridArea: '1 / 1', opacity: sent ? 0 : 1, transition: 'opacity 250ms' }}
+          >
+            <ReviewForm
+              booking={booking}
+              rating={review.rating}
+              tags={review.tags}
+              comment={review.comment}
+              sending={review.sending}
+              onRate={review.rate}
+              onToggleTag={review.toggleTag}
+              onComment={review.setComment}
+              onSend={() => void review.send()}
+              onLater={() => {
+                onClose(false);
+              }}
+            />
+          </Box>
+        )}
         {sent && <Thanks />}
       </Box>
     </Box>
