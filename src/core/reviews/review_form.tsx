@@ -6,10 +6,10 @@ import { rem } from '../theme/text_theme';
 import { serviceTitle, specialistName, specialistPhoto, type ReviewBooking } from './review_booking';
 import { ReviewAvatar } from './review_avatar';
 import { ReviewStars } from './review_stars';
+import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';
 import { ReviewTagChips } from './review_tag_chips';
 import { commentHintFor, questionFor, STAR_LABELS } from './review_tags';
 
-export const REVIEW_SHEET_TITLE_ID = 'review-sheet-title';
 const COMMENT_LIMIT = 1000;
 
 const fadeIn = keyframes`

@@ -2,7 +2,7 @@ import { isJsonMap, textForm, type JsonMap } from '../../models/json_fields';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { ReviewBooking } from './review_booking';
 import type { ReviewHost } from './review_host';
-import { REVIEW_SHEET_TITLE_ID, TqReviewSheet } from './tq_review_sheet';
+import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';
 
 export const DISMISSED_KEY = 'tq_review_dismissed';
 const DISMISSED_LIMIT = 50;
@@ -39,8 +39,23 @@ function firstOffered(pending: readonly unknown[], dismissed: readonly string[])
   return null;
 }
 
+type SheetModule = typeof import('./tq_review_sheet');
+
+/**
+ * The sheet's code loads when a sheet is first wanted, so the start of the app does not carry it;
+ * none when it cannot be loaded (offline after an update).
+ */
+async function loadSheet(): Promise<SheetModule | null> {
+  try {
+    return await import('./tq_review_sheet');
+  } catch {
+    return null;
+  }
+}
+
 /** Opens the review sheet; true when a review was sent from it. */
-async function openSheet(host: ReviewHost, booking: ReviewBooking): Promise<boolean> {
+async function openSheet(host: ReviewHost, booking: ReviewBooking, sheet: SheetModule): Promise<boolean> {
+  const { TqReviewSheet } = sheet;
   const api = host.api;
   const result = await host.sheets.showSheet<boolean>(
     (close) => <TqReviewSheet api={api} booking={{ ...booking }} onClose={close} />,
@@ -65,14 +80,18 @@ export class ReviewPrompt {
     if (pending.length === 0) return;
     const dismissed = await readDismissed(host.preferences);
     const item = firstOffered(pending, dismissed);
-    if (item === null || !host.isShown()) return;
+    if (item === null) return;
+    const sheet = await loadSheet();
+    if (sheet === null || !host.isShown()) return;
     this.shownThisRun = true;
-    if (!(await openSheet(host, item))) await addDismissed(host.preferences, dismissed, textForm(item.id));
+    const sent = await openSheet(host, item, sheet);
+    if (!sent) await addDismissed(host.preferences, dismissed, textForm(item.id));
   }
 
   /** The review sheet for one booking; true when a review was sent. */
-  showFor(host: ReviewHost, booking: ReviewBooking): Promise<boolean> {
-    return openSheet(host, booking);
+  async showFor(host: ReviewHost, booking: ReviewBooking): Promise<boolean> {
+    const sheet = await loadSheet();
+    return sheet !== null && openSheet(host, booking, sheet);
   }
 }
 

@@ -8,10 +8,9 @@ import { tr } from '../i18n/tr';
 import { useKeyboardInset } from '../layout/keyboard_inset';
 import { rem } from '../theme/text_theme';
 import type { ReviewBooking } from './review_booking';
-import { REVIEW_SHEET_TITLE_ID, ReviewForm } from './review_form';
+import { ReviewForm } from './review_form';
+import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';
 import { changesTagGroup } from './review_tags';
-
-export { REVIEW_SHEET_TITLE_ID };
 
 /** How long the thank-you view stays before the sheet closes itself. */
 export const THANKS_MS = 1400;

@@ -120,6 +120,7 @@ describe('after the shell first shows', () => {
     await advance(150);
     expect(server.control.requestsTo(PENDING)).toHaveLength(1);
     await advance(50);
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('Игорь Иванов · Плановое ТО')).toBeVisible();
   });
 
