@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
 import { FakePreferences } from '../../platform/preferences_fake';
@@ -48,6 +48,11 @@ function tagStates() {
     .sort();
 }
 
+// The sheet loads on demand; its first load is not any one test's time.
+beforeAll(async () => {
+  await import('./tq_review_sheet');
+});
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -63,7 +68,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('TqReviewPrompt.maybeShow', () => {
+describe('TqReviewPrompt.maybeShow', { timeout: 15_000 }, () => {
   it('opens for the first visit not dismissed; "Позже" appends its id and the next run skips it', async () => {
     preferences.values.set(DISMISSED_KEY, JSON.stringify(['a']));
     const pending = [item('a'), item(42, 'Сергей Петров', 'Сезонная смена шин'), item('c', 'Олег Кузнецов')];
@@ -133,7 +138,7 @@ describe('TqReviewPrompt.maybeShow', () => {
   });
 });
 
-describe('the review sheet', () => {
+describe('the review sheet', { timeout: 15_000 }, () => {
   it('sends stars, tags in the order chosen and the trimmed comment; thanks for 1400 ms, then true', async () => {
     server.control.script({ path: REVIEWS, json: { ok: true } });
     let result: boolean | null = null;

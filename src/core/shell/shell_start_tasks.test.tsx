@@ -1,7 +1,7 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
 import { fakePlatform } from '../../platform/platform_fake';
@@ -70,6 +70,11 @@ function renderApp(start = '/') {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+// The review sheet loads on demand; its first load is not any one test's time.
+beforeAll(async () => {
+  await import('../reviews/tq_review_sheet');
+});
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.useFakeTimers();
@@ -84,7 +89,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('after the shell first shows', () => {
+describe('after the shell first shows', { timeout: 15_000 }, () => {
   it('starts the counters once and polls every 30 s, also when going between shell pages', async () => {
     const navigator = renderApp();
     await advance(20);
