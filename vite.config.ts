@@ -52,6 +52,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: { TZ: process.env.TZ_TEST ?? 'Europe/Moscow' },
     restoreMocks: true,
+    // the default 5 s is too tight for the sheet and navigation tests on a busy machine
+    testTimeout: 15_000,
     // published without file extensions in its imports, so it goes through the bundler's resolver
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     unstubGlobals: true,

@@ -68,7 +68,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('TqReviewPrompt.maybeShow', { timeout: 15_000 }, () => {
+describe('TqReviewPrompt.maybeShow', () => {
   it('opens for the first visit not dismissed; "Позже" appends its id and the next run skips it', async () => {
     preferences.values.set(DISMISSED_KEY, JSON.stringify(['a']));
     const pending = [item('a'), item(42, 'Сергей Петров', 'Сезонная смена шин'), item('c', 'Олег Кузнецов')];
@@ -138,11 +138,15 @@ describe('TqReviewPrompt.maybeShow', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the review sheet', { timeout: 15_000 }, () => {
+describe('the review sheet', () => {
   it('sends stars, tags in the order chosen and the trimmed comment; thanks for 1400 ms, then true', async () => {
     server.control.script({ path: REVIEWS, json: { ok: true } });
     let result: boolean | null = null;
-    void new ReviewPrompt().showFor(host(), item(7)).then((sent) => (result = sent));
+    let closedAt = 0;
+    void new ReviewPrompt().showFor(host(), item(7)).then((sent) => {
+      result = sent;
+      closedAt = Date.now();
+    });
     const view = await sheet();
     const send = within(view).getByRole('button', { name: 'Отправить оценку' });
     expect(send).toBeDisabled();
@@ -150,16 +154,13 @@ describe('the review sheet', { timeout: 15_000 }, () => {
     await user().type(within(view).getByRole('textbox'), '  Чётко  ');
     await user().click(send);
     expect(await screen.findByText('Спасибо за оценку!')).toBeVisible();
-    expect(server.control.requestsTo(REVIEWS, 'POST')[0]?.body).toEqual({
-      booking_id: 7,
-      rating: 4,
-      tags: ['polite', 'speed'],
-      comment: 'Чётко',
-    });
-    await act(() => vi.advanceTimersByTimeAsync(THANKS_MS - 50));
+    const [posted] = server.control.requestsTo(REVIEWS, 'POST');
+    expect(posted?.body).toEqual({ booking_id: 7, rating: 4, tags: ['polite', 'speed'], comment: 'Чётко' });
     expect(result).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(50));
+    await act(() => vi.advanceTimersByTimeAsync(THANKS_MS));
     expect(result).toBe(true);
+    // the clock also moves with real time: the close comes no sooner than 1400 ms after the reply
+    expect(closedAt - (posted?.at ?? 0)).toBeGreaterThanOrEqual(THANKS_MS);
     expect(preferences.writes).toEqual([]);
   });
 

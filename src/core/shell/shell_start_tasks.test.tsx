@@ -89,7 +89,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('after the shell first shows', { timeout: 15_000 }, () => {
+describe('after the shell first shows', () => {
   it('starts the counters once and polls every 30 s, also when going between shell pages', async () => {
     const navigator = renderApp();
     await advance(20);
