@@ -5,6 +5,7 @@ import type { Page } from './fixtures';
 export function app(page: Page) {
   return {
     signIn: () => signIn(page),
+    signOut: () => page.evaluate(() => window.__TQ_E2E__?.signOut()),
     push: (path: string) =>
       page.evaluate((target) => {
         window.__TQ_E2E__?.push(target);
@@ -14,10 +15,6 @@ export function app(page: Page) {
     /** A GET through the app's client: true when it succeeded. */
     request: (path: string) =>
       page.evaluate(async (target) => (await window.__TQ_E2E__?.get(target)) === 'ok', path),
-    setUnread: (count: number) =>
-      page.evaluate((value) => {
-        window.__TQ_E2E__?.setUnread(value);
-      }, count),
     pickLanguage: () =>
       page.evaluate(() => {
         void window.__TQ_E2E__?.pickLanguage();

@@ -13,11 +13,20 @@ interface TestFixtures {
   consoleLines: string[];
 }
 
+/**
+ * The review prompt would cover the pages of every signed-in test 2 s after the shell shows: the
+ * demo customer has no pending reviews here, and the tests of the prompt give some.
+ */
+function withoutReviewPrompt(server: MockServer): MockServer {
+  server.state.pendingReviews = [];
+  return server;
+}
+
 /** Each worker runs its own stand-in in-process; every test starts from fresh data. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   stand: [
     async ({}, use) => {
-      const server = createMockServer();
+      const server = withoutReviewPrompt(createMockServer());
       const http: ServerType = await new Promise((resolve) => {
         const started = serve({ fetch: server.app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
           resolve(started),
@@ -31,7 +40,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   mock: async ({ stand }, use) => {
     await stand.server.app.request('/__control/reset', { method: 'POST' });
-    await use(stand.server);
+    await use(withoutReviewPrompt(stand.server));
   },
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];

@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { app, open, shot, tabBar } from './e2e_app';
 
+const UNREAD = '/api/tq/unread';
+
 const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name: new RegExp(`^${name}`) });
 
 async function seriousViolations(page: Page) {
@@ -73,24 +75,45 @@ test.describe('main shell', () => {
     expect(await popup.evaluate(() => window.opener === null)).toBe(true);
   });
 
-  test('the unread badge: 0 hides it, 7 and 99 show, 100 shows "99+"', async ({ page }) => {
+  test('the unread badge shows the server\'s total: 5, "99+" from 100, none for a total given as text', async ({
+    page,
+    mock,
+  }) => {
+    await page.clock.install();
     await open(page, '/');
+    await app(page).signIn();
     const badge = tabBar(page).getByTestId('unread-badge');
-    await expect(badge).toHaveCount(0);
-    for (const [count, text] of [
-      [7, '7'],
-      [99, '99'],
-      [100, '99+'],
+    for (const [json, text] of [
+      [{ by: { c1: 2, c2: '3' }, total: 5 }, '5'],
+      [{ by: { c1: 100 }, total: 100 }, '99+'],
+      [{ by: { c1: 7 }, total: '7' }, null],
     ] as const) {
-      await app(page).setUnread(count);
-      await expect(badge).toHaveText(text);
+      mock.control.script({ path: UNREAD, json });
+      await page.clock.runFor(30_000);
+      if (text === null) await expect(badge).toHaveCount(0);
+      else await expect(badge).toHaveText(text);
+      if (text === '5') {
+        await page.clock.runFor(300);
+        await shot(page, 'shell-home-light');
+        expect(await seriousViolations(page)).toEqual([]);
+      }
     }
-    await app(page).setUnread(7);
-    await page.waitForTimeout(300);
-    await shot(page, 'shell-home-light');
-    expect(await seriousViolations(page)).toEqual([]);
-    await app(page).setUnread(0);
+  });
+
+  test('a guest is never polled; after sign-out the badge goes and polling stops', async ({ page, mock }) => {
+    await page.clock.install();
+    await open(page, '/');
+    await page.clock.runFor(60_000);
+    expect(mock.control.requestsTo(UNREAD)).toHaveLength(0);
+    await app(page).signIn();
+    await page.clock.runFor(30_000);
+    const badge = tabBar(page).getByTestId('unread-badge');
+    await expect(badge).toHaveText('3');
+    await app(page).signOut();
     await expect(badge).toHaveCount(0);
+    const polls = mock.control.requestsTo(UNREAD).length;
+    await page.clock.runFor(90_000);
+    expect(mock.control.requestsTo(UNREAD)).toHaveLength(polls);
   });
 
   test('every touch leaves an orange ring', async ({ page }) => {
@@ -104,10 +127,14 @@ test.describe('main shell', () => {
 test.describe('dark shell', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('looks right in the dark theme', async ({ page }) => {
+  test('looks right in the dark theme', async ({ page, mock }) => {
+    await page.clock.install();
     await open(page, '/');
-    await app(page).setUnread(12);
-    await page.waitForTimeout(300);
+    await app(page).signIn();
+    mock.control.script({ path: UNREAD, json: { by: { c1: 12 }, total: 12 } });
+    await page.clock.runFor(30_000);
+    await expect(tabBar(page).getByTestId('unread-badge')).toHaveText('12');
+    await page.clock.runFor(300);
     await shot(page, 'shell-home-dark');
     await tab(page, 'Карта').tap();
     await page.waitForTimeout(400);

@@ -12,6 +12,8 @@ import { repairRoutes } from './routes/repair';
 import { promoRoutes } from './routes/promo';
 import { maxAccountRoutes } from './routes/max_account';
 import { passwordResetRoutes } from './routes/password_reset';
+import { reviewRoutes } from './routes/reviews';
+import { unreadRoutes } from './routes/unread';
 
 export interface MockServer {
   readonly app: Hono;
@@ -45,6 +47,8 @@ export function createMockServer(): MockServer {
   promoRoutes(app, server.state);
   maxAccountRoutes(app, server.state);
   passwordResetRoutes(app, server.state);
+  unreadRoutes(app, server.state);
+  reviewRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

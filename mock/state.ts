@@ -4,6 +4,8 @@ import { createCustomer } from './data/customer';
 import { createPromo } from './data/promo';
 import { createMaxAccounts } from './data/max_account';
 import { createPasswordResets } from './data/password_reset';
+import { createReviews } from './data/reviews';
+import { createUnread } from './data/unread';
 
 /** The stand-in's data, fresh for every app instance so tests never share it. */
 export function createMockState() {
@@ -14,6 +16,8 @@ export function createMockState() {
     ...createPromo(),
     ...createMaxAccounts(),
     ...createPasswordResets(),
+    ...createUnread(),
+    ...createReviews(),
   };
 }
 

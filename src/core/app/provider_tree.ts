@@ -9,9 +9,11 @@ import { Platform } from '../../platform/platform';
 import { ApiClient } from '../api/api_client';
 import { NotificationsService } from '../push/notifications_service';
 import { AppLock } from '../security/app_lock';
+import { UnreadCounter } from '../shell/unread_counter';
 import { Registry } from '../state/registry';
 import { ThemeProvider } from '../theme/theme_provider';
 import { themeStoreOn } from '../theme/theme_store';
+import { TqUnread } from '../unread/tq_unread';
 import type { StartedApp } from './start_up';
 
 /**
@@ -38,6 +40,8 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
       .provideLazy(CompanyRepository, () => new CompanyRepository(app.api))
       // NotificationsProvider (lazy)
       .provide(AuthProvider, app.auth)
+      // the process-wide counters, started by the shell; they empty when the session ends
+      .provide(UnreadCounter, TqUnread.instance.followSession(app.auth))
       .provideLazy(ThemeProvider, () => {
         const theme = new ThemeProvider(themeStoreOn(platform.preferences));
         void theme.init();

@@ -120,6 +120,19 @@ describe('PageNavigator stacks', () => {
     expect(shell?.kind === 'shell' && shell.pages.map((p) => p.extra)).toEqual([undefined, extra]);
   });
 
+  it('go between shell pages keeps the shell; a top-level page replaces it', () => {
+    const { navigator } = setUp('/');
+    const shellKey = () => navigator.state.root.find((entry) => entry.kind === 'shell')?.key;
+    const first = shellKey();
+    void navigator.push('/chats/3');
+    navigator.go('/profile/security');
+    expect(shellKey()).toBe(first);
+    navigator.go('/login');
+    expect(shellKey()).toBeUndefined();
+    navigator.go('/');
+    expect(shellKey()).not.toBe(first);
+  });
+
   it('go ends the pages it replaces: their pushes complete without a result', async () => {
     const { navigator } = setUp();
     const pushed = navigator.push('/chats/1');

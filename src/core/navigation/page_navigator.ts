@@ -117,8 +117,10 @@ export class PageNavigator extends ChangeNotifier implements OverlayHost {
     const removed = this.allPages();
     const overlays = this.snapshot.overlays;
     const inShell = pages[0]?.inShell ?? false;
+    // Going between shell pages keeps the shell itself (its key), so only its pages change.
+    const shellKey = this.snapshot.root.find((entry) => entry.kind === 'shell')?.key;
     const root: RootEntry[] = inShell
-      ? [{ kind: 'shell', key: this.key(), pages }]
+      ? [{ kind: 'shell', key: shellKey ?? this.key(), pages }]
       : pages.map((page) => ({ kind: 'page', key: page.key, page }));
     this.update({ root, overlays: [] }, removed);
     for (const overlay of overlays) this.settle(overlay.key, undefined);

@@ -16,6 +16,9 @@ class FakeUnread extends UnreadCounter {
   get total() {
     return this.count;
   }
+  start() {
+    // these shells have no client to start the counters with
+  }
   set(count: number) {
     this.count = count;
     this.notifyListeners();

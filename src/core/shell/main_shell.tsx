@@ -7,6 +7,7 @@ import { selectionClick } from '../../platform/haptics';
 import { showMapChooser } from './map_chooser_sheet';
 import { MAP_TAB, NAV_ITEMS, tabIndexOf } from './shell_tabs';
 import { ShellTabBar } from './shell_tab_bar';
+import { useShellStartTasks } from './shell_start_tasks';
 
 export interface MainShellProps {
   /** The shell's pages, drawn under the bar. */
@@ -22,6 +23,7 @@ export function MainShell({ children, location, linkOpener }: MainShellProps) {
   const [mapFailed, setMapFailed] = useState(false);
   const mounted = useRef(true);
   const selected = tabIndexOf(location);
+  useShellStartTasks();
 
   useEffect(() => {
     mounted.current = true;

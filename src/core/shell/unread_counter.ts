@@ -1,8 +1,12 @@
+import type { ApiClient } from '../api/api_client';
 import { ChangeNotifier } from '../state/change_notifier';
 
 /** The unread total the chats tab shows; the app-wide counters provide it under this type. */
 export abstract class UnreadCounter extends ChangeNotifier {
   abstract get total(): number;
+
+  /** Starts the counters with the shared client once the shell is on screen; later calls only refresh. */
+  abstract start(api: ApiClient): void;
 }
 
 /** The badge text of an unread total: none below 1, "99+" from 100 up. */

@@ -147,9 +147,9 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
   window.__TQ_E2E__ = handle as E2eHandle & E2eShellHandle;
   return {
     platform,
-    attach: (startedApp, registry) => {
+    attach: (startedApp) => {
       started = startedApp;
-      Object.assign(handle, installShellHandle(startedApp.router, registry));
+      Object.assign(handle, installShellHandle(startedApp.router));
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {
         navigations.push({ path, at: performance.now() });

@@ -17,6 +17,8 @@ import { renderNavigator } from '../../../test/app_harness';
 import { AuthRepository } from '../data/auth_repository';
 import { AuthProvider } from '../providers/auth_provider';
 import { LoginScreen } from './login_screen';
+import { Platform } from '../../../platform/platform';
+import { fakePlatform } from '../../../platform/platform_fake';
 
 const LOGIN = '/api/auth/login';
 const table: RouteTable = [
@@ -48,6 +50,7 @@ function show() {
     },
   );
   const registry = new Registry()
+    .provide(Platform, fakePlatform())
     .provide(AuthProvider, auth)
     .provide(ThemeProvider, new ThemeProvider(themeStoreOn(new FakePreferences())));
   return { ...renderNavigator(table, '/login', { registry }), auth };

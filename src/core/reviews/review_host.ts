@@ -1,0 +1,45 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ApiClient } from '../api/api_client';
+import { useNavigator } from '../navigation/navigator_context';
+import type { OverlayHost } from '../navigation/overlay_host';
+import { useRegistry } from '../state/registry_context';
+import { Platform } from '../../platform/platform';
+import type { PreferencesStore } from '../../platform/preferences';
+
+/** What the review prompt needs of the component that opens it. */
+export interface ReviewHost {
+  readonly api: ApiClient;
+  readonly preferences: PreferencesStore;
+  readonly sheets: OverlayHost;
+  /** Whether the component that asked is still on screen. */
+  isShown(): boolean;
+}
+
+/**
+ * The review host of the calling component: the shared client and preferences (looked up when first
+ * used), the app's sheets, and whether the component is still mounted.
+ */
+export function useReviewHost(): ReviewHost {
+  const registry = useRegistry();
+  const sheets = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      get api() {
+        return registry.get(ApiClient);
+      },
+      get preferences() {
+        return registry.get(Platform).preferences;
+      },
+      sheets,
+      isShown: () => mounted.current,
+    }),
+    [registry, sheets],
+  );
+}

@@ -1,0 +1,111 @@
+import type { ApiClient } from '../api/api_client';
+import { apiPath } from '../api/api_path';
+import { UnreadCounter } from '../shell/unread_counter';
+import { isJsonMap, lenientInt } from '../../models/json_fields';
+
+const POLL_MS = 30_000;
+const MAX_TOTAL = 2 ** 30;
+
+/** What the counters need of the session: whether someone is signed in, and its changes. */
+export interface UnreadSession {
+  readonly user: unknown;
+  addListener(listener: () => void): void;
+}
+
+function countsOf(by: unknown): Map<string, number> {
+  const counts = new Map<string, number>();
+  if (!isJsonMap(by)) return counts;
+  for (const [id, value] of Object.entries(by)) counts.set(id, lenientInt(value) ?? 0);
+  return counts;
+}
+
+function totalOf(total: unknown): number {
+  return typeof total === 'number' ? Math.trunc(total) : 0;
+}
+
+/**
+ * The app-wide unread chat counts: the total and the count of each conversation, polled every 30 s
+ * once started. Polls are skipped while the client holds no token, and the counts go when the
+ * session ends, so nobody sees the badge of the account signed in before.
+ */
+export class TqUnread extends UnreadCounter {
+  private static shared: TqUnread | null = null;
+
+  private currentTotal = 0;
+  private counts: ReadonlyMap<string, number> = new Map();
+  private client: ApiClient | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private busy = false;
+
+  /** The one instance of the process. */
+  static get instance(): TqUnread {
+    TqUnread.shared ??= new TqUnread();
+    return TqUnread.shared;
+  }
+
+  get total(): number {
+    return this.currentTotal;
+  }
+
+  /** Replaced as a whole on every update, never changed in place. */
+  get byConversation(): ReadonlyMap<string, number> {
+    return this.counts;
+  }
+
+  start(api: ApiClient): void {
+    this.client = api;
+    this.timer ??= setInterval(() => {
+      void this.refresh();
+    }, POLL_MS);
+    void this.refresh();
+  }
+
+  /** Clears the counts whenever the session ends. */
+  followSession(session: UnreadSession): this {
+    session.addListener(() => {
+      if (session.user === null) this.apply(0, new Map());
+    });
+    return this;
+  }
+
+  /** Asks the server for the counts; never fails, and a failure keeps the counts. */
+  async refresh(): Promise<void> {
+    const client = this.client;
+    const token = client?.token ?? null;
+    if (client === null || token === null || this.busy) return;
+    this.busy = true;
+    try {
+      const reply = await client.get('/api/tq/unread');
+      // A reply for a session that has ended since it was asked for is not this user's.
+      if (isJsonMap(reply) && client.token === token) this.apply(totalOf(reply.total), countsOf(reply.by));
+    } catch {
+      // the counts stay as they were
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Drops the conversation's count at once, then tells the server; never fails. */
+  async markRead(api: ApiClient, conversationId: string): Promise<void> {
+    this.client ??= api;
+    const count = this.counts.get(conversationId);
+    if (count !== undefined) {
+      const rest = new Map(this.counts);
+      rest.delete(conversationId);
+      this.apply(Math.min(MAX_TOTAL, Math.max(0, this.currentTotal - count)), rest);
+    }
+    try {
+      await api.post(apiPath`/api/tq/conversations/${conversationId}/read`, {});
+    } catch {
+      // the local drop stays until the next poll
+    }
+  }
+
+  /** Listeners hear of a new total or a new number of conversations, not of counts moving between them. */
+  private apply(total: number, counts: ReadonlyMap<string, number>): void {
+    const changed = total !== this.currentTotal || counts.size !== this.counts.size;
+    this.currentTotal = total;
+    this.counts = counts;
+    if (changed) this.notifyListeners();
+  }
+}
