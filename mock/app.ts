@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { notificationRoutes } from './routes/notifications';
 import { repairRoutes } from './routes/repair';
+import { carRoutes } from './routes/cars';
 
 export interface MockServer {
   readonly app: Hono;
@@ -37,6 +38,7 @@ export function createMockServer(): MockServer {
   bookingRoutes(app, server.state);
   notificationRoutes(app, server.state);
   repairRoutes(app, server.state);
+  carRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

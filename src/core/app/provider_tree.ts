@@ -1,4 +1,7 @@
 import { AuthProvider } from '../../features/auth/providers/auth_provider';
+import { CarBrandCatalog } from '../../features/my_cars/data/car_brands';
+import { MyCarsRepository } from '../../features/my_cars/data/my_cars_repository';
+import { MyCarsProvider } from '../../features/my_cars/providers/my_cars_provider';
 import { NotificationsRepository } from '../../features/notifications/data/notifications_repository';
 import { Platform } from '../../platform/platform';
 import { ApiClient } from '../api/api_client';
@@ -28,7 +31,13 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
         void theme.init();
         return theme;
       })
-    // BookingFlowProvider, MyBookingsProvider, ReferralsProvider, CompanyProvider and MyCarsProvider
-    // (lazy, in this order)
+      // BookingFlowProvider, MyBookingsProvider, ReferralsProvider and CompanyProvider (lazy, in this order)
+      .provideLazy(
+        MyCarsProvider,
+        (registry) =>
+          new MyCarsProvider(new MyCarsRepository(registry.get(ApiClient)), registry.get(AuthProvider)),
+      )
+      // The brand list of the car form's brand picker, read once per run
+      .provideLazy(CarBrandCatalog, () => new CarBrandCatalog())
   );
 }

@@ -1,4 +1,4 @@
-import { Drawer } from '@mui/material';
+import { Dialog, Drawer } from '@mui/material';
 import { Suspense, type ReactNode } from 'react';
 import { useNotifier } from '../state/registry_context';
 import { NavigatorProvider, PageScope } from './navigator_context';
@@ -28,6 +28,26 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
     navigator.closeOverlay(entry.key, result);
   };
   const transparent = entry.options.transparent === true;
+  if (entry.options.dialog === true) {
+    return (
+      <Dialog
+        open={entry.open}
+        onClose={() => {
+          close();
+        }}
+        aria-labelledby={entry.options.labelledBy}
+        slotProps={{
+          transition: {
+            onExited: () => {
+              navigator.removeOverlay(entry.key);
+            },
+          },
+        }}
+      >
+        {entry.render(close)}
+      </Dialog>
+    );
+  }
   return (
     <Drawer
       anchor="bottom"

@@ -7,6 +7,8 @@ export interface SheetOptions {
   readonly transparent?: boolean;
   /** The id of the element that names the sheet. */
   readonly labelledBy?: string;
+  /** Drawn as a centred dialog instead of a bottom sheet. */
+  readonly dialog?: boolean;
 }
 
 /** Shows modal sheets over every page; the back gesture closes the topmost one first. */

@@ -158,6 +158,30 @@ describe('PageNavigator stacks', () => {
   });
 });
 
+describe('PageNavigator pages without a route', () => {
+  it('stacks the page on the root above the shell, under the address beneath, and returns its result', async () => {
+    const { navigator, history, stack } = setUp('/profile/security');
+    const form = navigator.pushPage<string>(() => 'form');
+    expect(stack()).toEqual(['[/profile /profile/security]', '/profile/security']);
+    expect(navigator.location).toBe('/profile/security');
+    expect(history.entries).toHaveLength(3);
+    expect(navigator.pop('saved')).toBe(true);
+    await expect(form).resolves.toBe('saved');
+    expect(stack()).toEqual(['[/profile /profile/security]']);
+  });
+
+  it('is popped by the browser back and ended by go', async () => {
+    const { navigator, history, stack } = setUp('/bookings');
+    const first = navigator.pushPage(() => 'form');
+    history.back();
+    await expect(first).resolves.toBeUndefined();
+    expect(stack()).toEqual(['[/bookings]']);
+    const second = navigator.pushPage(() => 'form');
+    navigator.go('/');
+    await expect(second).resolves.toBeUndefined();
+  });
+});
+
 describe('PageNavigator back gesture', () => {
   it.each([
     ['/bookings', 'home', '/'],

@@ -146,6 +146,23 @@ export class PageNavigator extends ChangeNotifier implements OverlayHost {
     return result;
   }
 
+  /**
+   * Stacks a page that has no route of its own on the root stack, above the shell; the address stays
+   * the one of the page beneath. Completes with the result it is popped with.
+   */
+  pushPage<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    const location = this.location;
+    const route: PageRoute = { path: location, build };
+    const match: RouteMatch = { route, location, pathname: splitLocation(location).pathname, params: {} };
+    const page = this.page(match, undefined, false);
+    const result = new Promise<T | undefined>((resolve) => {
+      this.settles.set(page.key, resolve as Settle);
+    });
+    this.update({ ...this.snapshot, root: [...this.snapshot.root, { kind: 'page', key: page.key, page }] }, []);
+    this.syncUrl(true);
+    return result;
+  }
+
   /** Whether anything can be popped: an open sheet, a page stacked in the shell or on the root. */
   canPop(): boolean {
     const top = this.snapshot.root.at(-1);
