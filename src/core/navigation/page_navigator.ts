@@ -158,7 +158,10 @@ export class PageNavigator extends ChangeNotifier implements OverlayHost {
     const result = new Promise<T | undefined>((resolve) => {
       this.settles.set(page.key, resolve as Settle);
     });
-    this.update({ ...this.snapshot, root: [...this.snapshot.root, { kind: 'page', key: page.key, page }] }, []);
+    this.update(
+      { ...this.snapshot, root: [...this.snapshot.root, { kind: 'page', key: page.key, page }] },
+      [],
+    );
     this.syncUrl(true);
     return result;
   }
