@@ -170,6 +170,22 @@ describe('PageNavigator pages without a route', () => {
     expect(stack()).toEqual(['[/profile /profile/security]']);
   });
 
+  it('pops one given page under an open sheet, and never the last one', async () => {
+    const { navigator, stack } = setUp('/bookings');
+    const form = navigator.pushPage<string>(() => 'form');
+    const top = navigator.state.root.at(-1);
+    if (top?.kind !== 'page') throw new Error('expected a page');
+    const sheet = navigator.showSheet(() => 'sheet');
+    expect(navigator.popPage(top.page.key, 'saved')).toBe(true);
+    await expect(form).resolves.toBe('saved');
+    expect(stack()).toEqual(['[/bookings]']);
+    expect(navigator.popPage(top.page.key)).toBe(false);
+    const shell = navigator.state.root[0];
+    expect(shell?.kind === 'shell' && navigator.popPage(shell.pages[0]?.key ?? -1)).toBe(false);
+    expect(navigator.back()).toBe('closed');
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
   it('is popped by the browser back and ended by go', async () => {
     const { navigator, history, stack } = setUp('/bookings');
     const first = navigator.pushPage(() => 'form');

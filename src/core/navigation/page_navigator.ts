@@ -188,6 +188,13 @@ export class PageNavigator extends ChangeNotifier implements OverlayHost {
     return true;
   }
 
+  /** Pops this very page with its result, even when a sheet is open above it; false when it is gone. */
+  popPage(pageKey: number, result?: unknown): boolean {
+    if (this.holderOf(pageKey) === null || !this.canPopIn(pageKey)) return false;
+    this.removePage(pageKey, result);
+    return true;
+  }
+
   /** Whether the stack holding this page (the shell's or the root) has a page beneath it. */
   canPopIn(pageKey: number): boolean {
     const holder = this.holderOf(pageKey);
