@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { tr } from '../../../core/i18n/tr';
 import { useNavigator } from '../../../core/navigation/navigator_context';
 import { PullToRefresh } from '../../../core/refresh/pull_to_refresh';
+import { SHELL_BAR_SPACE } from '../../../core/shell/shell_layout';
 import { TqNav } from '../../../core/shell/tq_nav';
 import { useWatch } from '../../../core/state/registry_context';
 import type { UserCar } from '../../../models/user_car';
@@ -45,16 +46,22 @@ export function MyCarsScreen() {
   const provider = useWatch(MyCarsProvider);
   const navigator = useNavigator();
   const shown = useRef(true);
-  const started = useRef(false);
+  const loadedFor = useRef<string | null>(null);
+  const userId = auth.user?.id ?? null;
 
   useEffect(() => {
     shown.current = true;
-    if (!started.current && auth.user !== null) void provider.load();
-    started.current = true;
     return () => {
       shown.current = false;
     };
-  }, [auth, provider]);
+  }, []);
+
+  // Loads after the first frame, and again for a customer who signs in while the page is shown: the
+  // provider forgot the previous customer's cars when that session ended.
+  useEffect(() => {
+    if (userId !== null && userId !== loadedFor.current) void provider.load();
+    loadedFor.current = userId;
+  }, [userId, provider]);
 
   const openForm = async (car: UserCar | null) => {
     if (auth.user === null) {
@@ -75,7 +82,7 @@ export function MyCarsScreen() {
   let body: ReactNode;
   if (isLoading && cars.length === 0) {
     body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', pb: SHELL_BAR_SPACE }}>
         <CircularProgress aria-label={tr('Загрузка...')} sx={{ color: '#FF6A00' }} />
       </Box>
     );

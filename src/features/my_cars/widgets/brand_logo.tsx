@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { brandInitial, brandLogoSlug } from '../data/car_brands';
 import { CarLogoImage } from './car_logo_image';
 
 /** A brand's logo in the picker and the make field; its initial letter when it has none. */
 export function BrandLogo({ name, size }: { name: string; size: number }) {
+  const dark = useTheme().tq.brightness === 'dark';
   const initial = (
     <Box
       component="span"
@@ -24,5 +26,5 @@ export function BrandLogo({ name, size }: { name: string; size: number }) {
       {brandInitial(name.trim())}
     </Box>
   );
-  return <CarLogoImage slug={brandLogoSlug(name)} size={size} fallback={initial} />;
+  return <CarLogoImage slug={brandLogoSlug(name)} size={size} fallback={initial} plate={dark} />;
 }

@@ -88,6 +88,8 @@ export function BrandSheet({ current, onAnswer }: BrandSheetProps) {
 
   return (
     <Box
+      component="section"
+      aria-labelledby={BRAND_SHEET_TITLE_ID}
       sx={{
         height: '86vh',
         display: 'flex',

@@ -34,14 +34,17 @@ export function CarFormHeader({ editing, subtitle, onBack }: CarFormHeaderProps)
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mt: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h1" sx={{ fontSize: rem(26), fontWeight: 900, lineHeight: 1.15 }}>
+          <Typography
+            component="h1"
+            sx={{ color: '#FFFFFF', fontSize: rem(26), fontWeight: 900, lineHeight: 1.15 }}
+          >
             {editing ? tr('Редактировать авто') : tr('Добавить авто')}
           </Typography>
           <Typography
             sx={{
               mt: 0.75,
+              color: 'rgba(255, 255, 255, 0.92)',
               fontSize: rem(14),
-              opacity: 0.92,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               '-webkit-box-orient': 'vertical',

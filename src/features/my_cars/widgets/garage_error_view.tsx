@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { tr } from '../../../core/i18n/tr';
+import { SHELL_BAR_SPACE } from '../../../core/shell/shell_layout';
 import { rem } from '../../../core/theme/text_theme';
 import { GarageIcon } from './garage_icons';
 
@@ -16,6 +17,7 @@ export function GarageErrorView({ error, onRetry }: { error: string; onRetry: ()
         justifyContent: 'center',
         gap: 1.5,
         px: 3,
+        pb: SHELL_BAR_SPACE,
         textAlign: 'center',
       }}
     >

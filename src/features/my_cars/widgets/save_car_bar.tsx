@@ -47,7 +47,7 @@ export function SaveCarBar({ editing, saving, onSave }: SaveCarBarProps) {
         ) : (
           <>
             <IcoView icon={editing ? Ico.ok : Ico.plus} size={20} />
-            <Typography component="span" sx={{ fontSize: rem(17), fontWeight: 800 }}>
+            <Typography component="span" sx={{ color: '#FFFFFF', fontSize: rem(17), fontWeight: 800 }}>
               {label}
             </Typography>
           </>
