@@ -1,6 +1,6 @@
 import { Box, FormHelperText, InputBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import type { ChangeEvent, KeyboardEvent, ReactNode } from 'react';
 import { rem } from '../../../core/theme/text_theme';
 
 export const FIELD_ERROR_COLOR = '#DC2626';
@@ -35,20 +35,16 @@ function caretAfter(filter: (text: string) => string, raw: string, caret: number
 export function FormField(props: FormFieldProps) {
   const { id, label, hint, value, error, prefix, suffix, filter, readOnly = false, bold = false } = props;
   const dark = useTheme().tq.brightness === 'dark';
-  const input = useRef<HTMLInputElement>(null);
-  const caret = useRef<number | null>(null);
-
-  useLayoutEffect(() => {
-    const node = input.current;
-    if (caret.current === null || !node || document.activeElement !== node) return;
-    node.setSelectionRange(caret.current, caret.current);
-    caret.current = null;
-  }, [value]);
-
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const raw = event.target.value;
+    const input = event.target;
+    const raw = input.value;
     const next = filter ? filter(raw) : raw;
-    if (filter) caret.current = caretAfter(filter, raw, event.target.selectionEnd ?? raw.length, next.length);
+    if (filter && next !== raw) {
+      // Written before the state, so the input keeps its caret where the typing was.
+      const caret = caretAfter(filter, raw, input.selectionEnd ?? raw.length, next.length);
+      input.value = next;
+      input.setSelectionRange(caret, caret);
+    }
     props.onValue?.(next);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -76,7 +72,6 @@ export function FormField(props: FormFieldProps) {
       </Typography>
       <InputBase
         id={id}
-        inputRef={input}
         value={value}
         placeholder={hint}
         readOnly={readOnly}
