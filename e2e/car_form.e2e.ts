@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { app, open, shot } from './e2e_app';
 import type { MockServer } from '../mock/app';
@@ -67,6 +68,8 @@ test.describe('car form', () => {
     await page.locator('header').getByRole('button', { name: 'Добавить автомобиль' }).click();
     await expect(page.getByText('После этого записываться в сервис будет быстрее')).toBeVisible();
     await shot(page, 'car-form-add');
+    const axe = await new AxeBuilder({ page }).include('.tq-page:not([inert])').analyze();
+    expect(axe.violations.map((violation) => violation.id)).toEqual([]);
     await pickBrand(page, 'той', 'Toyota');
     await page.getByLabel('Модель').fill('Camry');
     await expect(page.locator('header').getByText('Toyota Camry')).toBeVisible();

@@ -61,6 +61,7 @@ test.describe('garage list', () => {
   test('keeps the cards 720 px wide and centred on a wide screen', async ({ page }) => {
     await page.setViewportSize({ width: 1000, height: 800 });
     await openGarage(page);
+    await expect(card(page, 'Kia Rio')).toBeVisible();
     const box = await card(page, 'Kia Rio').boundingBox();
     expect(box && { left: Math.round(box.x), right: Math.round(1000 - box.x - box.width) }).toEqual({
       left: 140,
