@@ -104,14 +104,14 @@ export class MyCarsProvider extends ChangeNotifier {
     return true;
   }
 
-  /** The reload after an action, unless the customer changed meanwhile. */
-  private async reloadFor(owner: number): Promise<void> {
-    if (owner === this.owner) await this.load();
-  }
-
   override dispose(): void {
     this.session?.removeListener(this.onSession);
     super.dispose();
+  }
+
+  /** The reload after an action, unless the customer changed meanwhile. */
+  private async reloadFor(owner: number): Promise<void> {
+    if (owner === this.owner) await this.load();
   }
 
   private followSession(): void {
