@@ -133,15 +133,12 @@ describe('CarFormScreen', () => {
   });
 
   it('sends one request for two quick presses, and shows the spinner meanwhile', async () => {
-    const { mock, user } = await openForm();
-    await pickPopular(user, 'Toyota');
-    await user.type(field('Модель'), 'Camry');
+    const { mock } = await openForm(NIVA);
     mock.control.script({
-      path: '/api/cars',
-      method: 'POST',
+      path: '/api/cars/car-lada-niva',
+      method: 'PATCH',
       delayMs: 50,
-      status: 201,
-      json: { car: { id: 'n', make: 'Toyota', model: 'Camry' } },
+      json: { car: { id: 'car-lada-niva', make: 'Лада', model: 'Нива Легенд' } },
     });
     const button = saveButton();
     act(() => {
@@ -153,7 +150,7 @@ describe('CarFormScreen', () => {
     await waitFor(() => {
       expect(opened).toEqual(['closed']);
     });
-    expect(mock.control.requestsTo('/api/cars', 'POST')).toHaveLength(1);
+    expect(mock.control.requestsTo('/api/cars/car-lada-niva', 'PATCH')).toHaveLength(1);
   });
 
   it.each([
@@ -173,15 +170,12 @@ describe('CarFormScreen', () => {
   });
 
   it('closes by its back button while saving; the late answer closes nothing more', async () => {
-    const { mock, user, navigator } = await openForm();
-    await pickPopular(user, 'Audi');
-    await user.type(field('Модель'), 'A6');
+    const { mock, user, navigator } = await openForm(NIVA);
     mock.control.script({
-      path: '/api/cars',
-      method: 'POST',
+      path: '/api/cars/car-lada-niva',
+      method: 'PATCH',
       delayMs: 40,
-      status: 201,
-      json: { car: { id: 'n', make: 'Audi', model: 'A6' } },
+      json: { car: { id: 'car-lada-niva', make: 'Лада', model: 'Нива Легенд' } },
     });
     await user.click(saveButton());
     await user.click(screen.getByRole('button', { name: 'Назад' }));
