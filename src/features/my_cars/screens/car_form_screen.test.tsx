@@ -41,14 +41,14 @@ const NIVA = new UserCar('car-lada-niva', 'Лада', 'Нива Легенд', '
 async function openForm(car: UserCar | null = null) {
   opened.length = 0;
   const harness = garageHarness([{ path: '/', build: () => <Opener car={car} /> }], '/');
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   await user.click(screen.getByRole('button', { name: 'open' }));
-  await screen.findByRole('heading', { name: car ? 'Редактировать авто' : 'Добавить авто' });
+  await screen.findByText(car ? 'Редактировать авто' : 'Добавить авто');
   return { ...harness, user };
 }
 
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
-const saveButton = () => screen.getByRole('button', { name: /Добавить в гараж|Сохранить изменения/ });
+const saveButton = () => screen.getByLabelText(/Добавить в гараж|Сохранить изменения/);
 
 /** Taps a brand's tile in the picker (text queries: role queries over the whole sheet are slow). */
 async function pickPopular(user: ReturnType<typeof userEvent.setup>, name: string) {
@@ -79,7 +79,7 @@ describe('CarFormScreen', () => {
     await waitFor(() => {
       expect(cars.cars.map((car) => car.title)).toContain('Kia Ceed SW');
     });
-    expect(screen.queryByRole('heading', { name: 'Добавить авто' })).toBeNull();
+    expect(screen.queryByText('Добавить авто')).toBeNull();
   });
 
   it('edits a car as stored and sends no key for a cleared field', async () => {
@@ -178,7 +178,7 @@ describe('CarFormScreen', () => {
       json: { car: { id: 'car-lada-niva', make: 'Лада', model: 'Нива Легенд' } },
     });
     await user.click(saveButton());
-    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    await user.click(screen.getByLabelText('Назад'));
     await waitFor(() => {
       expect(opened).toEqual(['closed']);
     });
@@ -186,7 +186,7 @@ describe('CarFormScreen', () => {
       expect(mock.control.requestsTo('/api/cars', 'GET').length).toBeGreaterThanOrEqual(2);
     });
     expect(navigator.state.root).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'Гараж' })).toBeInTheDocument();
+    expect(screen.getByText('Гараж')).toBeVisible();
   });
 
   it('leaves the make as it was when the picker is dismissed', async () => {

@@ -37,10 +37,10 @@ function openGarage(cars?: MockCar[]) {
   act(() => {
     void harness.navigator.push('/profile/my-cars');
   });
-  return { ...harness, user: userEvent.setup() };
+  return { ...harness, user: userEvent.setup({ delay: null }) };
 }
 
-const cards = () => screen.queryAllByRole('article');
+const cards = () => Array.from(document.querySelectorAll('article'));
 
 describe('MyCarsScreen', () => {
   it('loads after its first frame and shows a card per car, the count line and the add card', async () => {
@@ -179,7 +179,7 @@ describe('MyCarsScreen', () => {
     await waitFor(() => {
       expect(cards()).toHaveLength(3);
     });
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Назад' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Назад' }));
     expect(harness.navigator.location).toBe('/');
   });
 });

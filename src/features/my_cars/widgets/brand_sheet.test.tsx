@@ -1,7 +1,6 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material';
-import { configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../../core/state/registry';
 import { RegistryProvider } from '../../../core/state/registry_context';
@@ -48,14 +47,15 @@ function renderSheet(current = '') {
       catalog.release(brands);
       await catalog.load();
     });
-  return { onAnswer, loaded, user: userEvent.setup() };
+  return { onAnswer, loaded, user: userEvent.setup({ delay: null }) };
 }
 
-const list = () => screen.getByRole('list', { name: 'Все марки' });
-const rowNames = () =>
-  within(list())
-    .getAllByRole('button')
-    .map((row) => row.querySelector('.MuiTypography-root')?.textContent);
+// Text and label queries: role queries over the sheet's fifty buttons are slow in jsdom.
+const list = () => screen.getByLabelText('Все марки');
+const rows = () => list().querySelectorAll('[role="listitem"]');
+const buttonsOf = (text: string) =>
+  screen.getAllByText(text, { exact: true }).map((node) => node.closest('button'));
+const rowNames = () => Array.from(rows()).map((row) => row.querySelector('.MuiTypography-root')?.textContent);
 
 describe('BrandSheet', () => {
   it('shows the popular grid at once and a spinner until the brand list arrives', async () => {
@@ -65,17 +65,17 @@ describe('BrandSheet', () => {
     expect(screen.queryByRole('list')).toBeNull();
     await loaded();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(within(list()).getAllByRole('listitem')).toHaveLength(4);
-    expect(screen.getAllByRole('button', { name: 'Lada' })).toHaveLength(2);
+    expect(rows()).toHaveLength(4);
+    expect(buttonsOf('Lada')).toHaveLength(2);
   });
 
   it('marks the current make in the grid and the list, ignoring case', async () => {
     const { loaded } = renderSheet(' kia ');
     await loaded();
-    const [tile, row] = screen.getAllByRole('button', { name: 'Kia' });
+    const [tile, row] = buttonsOf('Kia');
     expect(tile).toHaveAttribute('aria-pressed', 'true');
     expect(row).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(2);
+    expect(document.querySelectorAll('[aria-pressed="true"]')).toHaveLength(2);
   });
 
   it('searches by name and alias, and always offers the typed text as an own make', async () => {
@@ -84,23 +84,23 @@ describe('BrandSheet', () => {
     const search = screen.getByRole('textbox');
     await user.type(search, 'той');
     expect(screen.queryByRole('heading', { name: 'Популярные' })).toBeNull();
-    expect(within(list()).getAllByRole('listitem')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: /Указать «той»/ })).toBeInTheDocument();
+    expect(rowNames()).toEqual(['Toyota']);
+    expect(screen.getByText('Указать «той»')).toBeInTheDocument();
     await user.clear(search);
     await user.type(search, 'skoda');
-    expect(within(list()).getByRole('button', { name: 'Škoda' })).toBeInTheDocument();
+    expect(rowNames()).toEqual(['Škoda']);
     await user.clear(search);
     await user.type(search, '  Моя марка ');
-    expect(within(list()).queryAllByRole('listitem')).toHaveLength(0);
-    await user.click(screen.getByRole('button', { name: /Указать «Моя марка»/ }));
+    expect(rows()).toHaveLength(0);
+    await user.click(screen.getByText('Указать «Моя марка»'));
     expect(onAnswer).toHaveBeenCalledWith('Моя марка');
   });
 
   it('answers with the name of a tapped tile or row', async () => {
     const { loaded, user, onAnswer } = renderSheet();
     await loaded(BUILT_IN_CAR_BRANDS);
-    expect(within(list()).getAllByRole('listitem')).toHaveLength(24);
-    const [tile, row] = screen.getAllByRole('button', { name: 'Mercedes-Benz' });
+    expect(rows()).toHaveLength(24);
+    const [tile, row] = buttonsOf('Mercedes-Benz');
     await user.click(tile as HTMLElement);
     await user.click(row as HTMLElement);
     expect(onAnswer.mock.calls).toEqual([['Mercedes-Benz'], ['Mercedes-Benz']]);

@@ -123,7 +123,9 @@ export function CarCard({ car, onEdit }: CarCardProps) {
             lineHeight: 1.2,
             display: '-webkit-box',
             WebkitLineClamp: 2,
-            '-webkit-box-orient': 'vertical',
+            // Still what line clamping needs in Chromium.
+            // eslint-disable-next-line @typescript-eslint/no-deprecated
+            WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
             overflowWrap: 'anywhere',
           }}

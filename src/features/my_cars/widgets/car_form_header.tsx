@@ -47,7 +47,9 @@ export function CarFormHeader({ editing, subtitle, onBack }: CarFormHeaderProps)
               fontSize: rem(14),
               display: '-webkit-box',
               WebkitLineClamp: 2,
-              '-webkit-box-orient': 'vertical',
+              // Still what line clamping needs in Chromium.
+              // eslint-disable-next-line @typescript-eslint/no-deprecated
+              WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
               overflowWrap: 'anywhere',
             }}
