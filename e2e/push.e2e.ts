@@ -50,8 +50,8 @@ test.describe('push and repair-status registration', () => {
     await seedPlatform(page, { pushToken: TOKEN });
     await page.goto('/services');
     await signIn(page);
-    // the page's own load and the sign-in's registration finish before the sign-out is watched
-    await expect(page.getByRole('list', { name: 'Услуги' })).toBeVisible();
+    // the first page's own load and the sign-in's registration finish before the sign-out is watched
+    await expect.poll(() => mock.control.requestsTo('/api/services').length).toBeGreaterThan(0);
     await expect.poll(() => mock.control.requestsTo('/service-host/repair.php').length).toBeGreaterThan(0);
     mock.control.reset();
     await page.evaluate(() => window.__TQ_E2E__?.signOut());

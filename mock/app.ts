@@ -14,6 +14,7 @@ import { maxAccountRoutes } from './routes/max_account';
 import { passwordResetRoutes } from './routes/password_reset';
 import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
+import { carRoutes } from './routes/cars';
 
 export interface MockServer {
   readonly app: Hono;
@@ -49,6 +50,7 @@ export function createMockServer(): MockServer {
   passwordResetRoutes(app, server.state);
   unreadRoutes(app, server.state);
   reviewRoutes(app, server.state);
+  carRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

@@ -6,6 +6,7 @@ import { createMaxAccounts } from './data/max_account';
 import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
+import { createCars } from './data/cars';
 
 /** The stand-in's data, fresh for every app instance so tests never share it. */
 export function createMockState() {
@@ -18,6 +19,7 @@ export function createMockState() {
     ...createPasswordResets(),
     ...createUnread(),
     ...createReviews(),
+    ...createCars(),
   };
 }
 

@@ -45,7 +45,7 @@ function service(id: string, title: string, price: number, minutes: number) {
   return { id, title, description: null, price_from: price, duration_minutes: minutes, photo_url: null };
 }
 
-const SMIRNOV_CAR = {
+export const SMIRNOV_CAR = {
   id: 'car-kia-rio',
   make: 'Kia',
   model: 'Rio',

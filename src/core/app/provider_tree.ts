@@ -4,6 +4,9 @@ import { CompanyRepository } from '../../features/booking/data/company_repositor
 import { BookingFlowProvider } from '../../features/booking/providers/booking_flow_provider';
 import { CompanyProvider } from '../../features/booking/providers/company_provider';
 import { MyBookingsProvider } from '../../features/booking/providers/my_bookings_provider';
+import { CarBrandCatalog } from '../../features/my_cars/data/car_brands';
+import { MyCarsRepository } from '../../features/my_cars/data/my_cars_repository';
+import { MyCarsProvider } from '../../features/my_cars/providers/my_cars_provider';
 import { NotificationsRepository } from '../../features/notifications/data/notifications_repository';
 import { Platform } from '../../platform/platform';
 import { ApiClient } from '../api/api_client';
@@ -51,6 +54,12 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
       .provideLazy(MyBookingsProvider, (tree) => new MyBookingsProvider(tree.get(BookingRepository)))
       // ReferralsProvider (lazy)
       .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
-    // MyCarsProvider (lazy)
+      .provideLazy(
+        MyCarsProvider,
+        (registry) =>
+          new MyCarsProvider(new MyCarsRepository(registry.get(ApiClient)), registry.get(AuthProvider)),
+      )
+      // The brand list of the car form's brand picker, read once per run
+      .provideLazy(CarBrandCatalog, () => new CarBrandCatalog())
   );
 }

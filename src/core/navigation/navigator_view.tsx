@@ -63,6 +63,26 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
     navigator.closeOverlay(entry.key, result);
   };
   const transparent = entry.options.transparent === true;
+  if (entry.options.dialog === true) {
+    return (
+      <Dialog
+        open={entry.open}
+        onClose={() => {
+          close();
+        }}
+        aria-labelledby={entry.options.labelledBy}
+        slotProps={{
+          transition: {
+            onExited: () => {
+              navigator.removeOverlay(entry.key);
+            },
+          },
+        }}
+      >
+        {entry.render(close)}
+      </Dialog>
+    );
+  }
   return (
     <Drawer
       anchor="bottom"

@@ -9,6 +9,8 @@ export interface SheetOptions {
   readonly labelledBy?: string;
   /** Covers the whole screen instead of rising from the bottom, fading in and out over these times. */
   readonly fullScreen?: { readonly enterMs: number; readonly exitMs: number };
+  /** Drawn as a centred dialog instead of a bottom sheet. */
+  readonly dialog?: boolean;
 }
 
 /** Shows modal sheets over every page; the back gesture closes the topmost one first. */

@@ -171,6 +171,46 @@ describe('PageNavigator stacks', () => {
   });
 });
 
+describe('PageNavigator pages without a route', () => {
+  it('stacks the page on the root above the shell, under the address beneath, and returns its result', async () => {
+    const { navigator, history, stack } = setUp('/profile/security');
+    const form = navigator.pushPage<string>(() => 'form');
+    expect(stack()).toEqual(['[/profile /profile/security]', '/profile/security']);
+    expect(navigator.location).toBe('/profile/security');
+    expect(history.entries).toHaveLength(3);
+    expect(navigator.pop('saved')).toBe(true);
+    await expect(form).resolves.toBe('saved');
+    expect(stack()).toEqual(['[/profile /profile/security]']);
+  });
+
+  it('pops one given page under an open sheet, and never the last one', async () => {
+    const { navigator, stack } = setUp('/bookings');
+    const form = navigator.pushPage<string>(() => 'form');
+    const top = navigator.state.root.at(-1);
+    if (top?.kind !== 'page') throw new Error('expected a page');
+    const sheet = navigator.showSheet(() => 'sheet');
+    expect(navigator.popPage(top.page.key, 'saved')).toBe(true);
+    await expect(form).resolves.toBe('saved');
+    expect(stack()).toEqual(['[/bookings]']);
+    expect(navigator.popPage(top.page.key)).toBe(false);
+    const shell = navigator.state.root[0];
+    expect(shell?.kind === 'shell' && navigator.popPage(shell.pages[0]?.key ?? -1)).toBe(false);
+    expect(navigator.back()).toBe('closed');
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('is popped by the browser back and ended by go', async () => {
+    const { navigator, history, stack } = setUp('/bookings');
+    const first = navigator.pushPage(() => 'form');
+    history.back();
+    await expect(first).resolves.toBeUndefined();
+    expect(stack()).toEqual(['[/bookings]']);
+    const second = navigator.pushPage(() => 'form');
+    navigator.go('/');
+    await expect(second).resolves.toBeUndefined();
+  });
+});
+
 describe('PageNavigator back gesture', () => {
   it.each([
     ['/bookings', 'home', '/'],

@@ -148,6 +148,26 @@ export class PageNavigator extends ChangeNotifier implements OverlayHost {
     return result;
   }
 
+  /**
+   * Stacks a page that has no route of its own on the root stack, above the shell; the address stays
+   * the one of the page beneath. Completes with the result it is popped with.
+   */
+  pushPage<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    const location = this.location;
+    const route: PageRoute = { path: location, build };
+    const match: RouteMatch = { route, location, pathname: splitLocation(location).pathname, params: {} };
+    const page = this.page(match, undefined, false);
+    const result = new Promise<T | undefined>((resolve) => {
+      this.settles.set(page.key, resolve as Settle);
+    });
+    this.update(
+      { ...this.snapshot, root: [...this.snapshot.root, { kind: 'page', key: page.key, page }] },
+      [],
+    );
+    this.syncUrl(true);
+    return result;
+  }
+
   /** Whether anything can be popped: an open sheet, a page stacked in the shell or on the root. */
   canPop(): boolean {
     const top = this.snapshot.root.at(-1);
@@ -167,6 +187,13 @@ export class PageNavigator extends ChangeNotifier implements OverlayHost {
     const guard = this.guards.get(top.key);
     if (guard && !guard()) return false;
     this.removePage(top.key, result);
+    return true;
+  }
+
+  /** Pops this very page with its result, even when a sheet is open above it; false when it is gone. */
+  popPage(pageKey: number, result?: unknown): boolean {
+    if (this.holderOf(pageKey) === null || !this.canPopIn(pageKey)) return false;
+    this.removePage(pageKey, result);
     return true;
   }
 

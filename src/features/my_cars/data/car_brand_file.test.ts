@@ -41,9 +41,9 @@ describe('the shipped brand file', () => {
     expect(used.filter((slug) => !slugs.includes(slug))).toEqual([]);
   });
 
-  it('writes every name so that it gives back its slug, but the two with diacritics', () => {
+  it('writes every name so that it gives back its slug, the accented ones too', () => {
     const apart = brands.filter((b) => brandSlugOf(b.name) !== b.slug).map((b) => b.name);
-    expect(apart).toEqual(['Citroën', 'Škoda']);
+    expect(apart).toEqual([]);
   });
 
   it.each([
@@ -53,6 +53,9 @@ describe('the shipped brand file', () => {
     ['лада', ['Lada']],
     ['ваз', ['Lada']],
     ['mercedes', ['Mercedes-AMG', 'Mercedes-Benz']],
+    ['skoda', ['Škoda']],
+    ['ŠKO', ['Škoda']],
+    ['citroen', ['Citroën']],
   ])('answers the search %j with %j', (query, found) => {
     expect(searchCarBrands(brands, query).map((b) => b.name)).toEqual(found);
   });

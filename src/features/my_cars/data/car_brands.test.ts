@@ -59,6 +59,8 @@ describe('brand picker logos', () => {
     [' Тойота ', 'toyota'],
     ['Mercedes-Benz', 'mercedes-benz'],
     ['Lynk & Co', 'lynk-and-co'],
+    ['Škoda', 'skoda'],
+    ['Citroën', 'citroen'],
     ['Москвич', ''],
   ])('%j uses the slug %j', (name, slug) => {
     expect(brandLogoSlug(name)).toBe(slug);

@@ -68,14 +68,25 @@ export function carLogoUrl(slug: string): string {
   return `${ASSETS}${slug}.png`;
 }
 
-/** The picker's slug of a name: "&" as "and", every other run of non [a-z0-9] as one "-". */
-export function brandSlugOf(text: string): string {
+function plainSlugOf(text: string): string {
   return text
     .trim()
     .toLowerCase()
     .replaceAll('&', 'and')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
+}
+
+/** Latin letters with accents as their plain letters: "Škoda" as "Skoda", "Citroën" as "Citroen". */
+function foldLatinAccents(text: string): string {
+  return text.replace(/[\u00C0-\u024F\u1E00-\u1EFF]/g, (letter) =>
+    letter.normalize('NFD').replace(/\p{M}/gu, ''),
+  );
+}
+
+/** The picker's slug of a name: accents dropped, "&" as "and", every other run of non [a-z0-9] as one "-". */
+export function brandSlugOf(text: string): string {
+  return plainSlugOf(foldLatinAccents(text));
 }
 
 /** The logo slug of a brand name in the picker: its Cyrillic alias, else its slug; empty for none. */
@@ -89,18 +100,25 @@ export function brandInitial(name: string): string {
   return first ? first.segment.toUpperCase() : '?';
 }
 
-/** The picker's search: names containing the query, or brands a Cyrillic alias beginning with it names. */
+/**
+ * The picker's search: names containing the query (accents aside, so "skoda" finds "Škoda"), or brands
+ * that a Cyrillic alias beginning with the query names.
+ */
 export function searchCarBrands(brands: readonly CarBrand[], query: string): readonly CarBrand[] {
   const q = query.trim().toLowerCase();
   if (q === '') return brands;
+  const plain = foldLatinAccents(q);
   const slugs = new Set<string>();
   for (const [key, slug] of BRAND_CYRILLIC_ALIASES) if (key.startsWith(q)) slugs.add(slug);
-  return brands.filter((b) => b.name.toLowerCase().includes(q) || slugs.has(b.slug));
+  return brands.filter((b) => {
+    const name = b.name.toLowerCase();
+    return name.includes(q) || foldLatinAccents(name).includes(plain) || slugs.has(b.slug);
+  });
 }
 
 /** The logo slug of a make on the my-cars card; none for a make that leaves nothing. */
 export function carCardLogoSlug(make: string): string | null {
-  const slug = CAR_CARD_ALIASES.get(make.trim().toLowerCase()) ?? brandSlugOf(make);
+  const slug = CAR_CARD_ALIASES.get(make.trim().toLowerCase()) ?? plainSlugOf(make);
   return slug === '' ? null : slug;
 }
 

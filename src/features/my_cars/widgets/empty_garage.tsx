@@ -1,0 +1,47 @@
+import { Box, Button, Typography } from '@mui/material';
+import { tr } from '../../../core/i18n/tr';
+import { rem } from '../../../core/theme/text_theme';
+import { FilledCarIcon, GarageIcon } from './garage_icons';
+
+/** The garage without cars: the message and the add button. */
+export function EmptyGarage({ onAdd }: { onAdd: () => void }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        pt: '70px',
+        px: 1,
+      }}
+    >
+      <Box
+        sx={{
+          width: 104,
+          height: 104,
+          borderRadius: '50%',
+          bgcolor: 'rgba(255, 106, 0, 0.12)',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <FilledCarIcon size={50} color="#FF6A00" />
+      </Box>
+      <Typography component="h2" sx={{ fontSize: rem(22), fontWeight: 800, mt: 2.5 }}>
+        {tr('Ваш гараж пока пуст')}
+      </Typography>
+      <Typography sx={{ fontSize: rem(15), color: 'text.secondary', mt: 1, maxWidth: 320 }}>
+        {tr('Добавьте автомобиль, чтобы быстрее записываться в сервис.')}
+      </Typography>
+      <Button
+        variant="contained"
+        onClick={onAdd}
+        startIcon={<GarageIcon shape="plus" size={20} color="currentColor" strokeWidth={2.6} />}
+        sx={{ width: 260, height: 54, mt: 3 }}
+      >
+        {tr('Добавить автомобиль')}
+      </Button>
+    </Box>
+  );
+}
