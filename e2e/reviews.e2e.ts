@@ -105,7 +105,7 @@ test.describe('review prompt', () => {
     await showShellSignedIn(page, mock, [OIL_CHANGE]);
     await page.clock.runFor(1_000 - SHOWN_AT);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'С возвращением 👋' })).toBeVisible();
     await page.clock.runFor(5_000);
     await expect(sheet(page)).toHaveCount(0);
     expect(mock.control.requestsTo(PENDING)).toHaveLength(0);
