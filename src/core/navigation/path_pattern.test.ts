@@ -6,7 +6,12 @@ describe('matchPathPattern', () => {
     ['/', '/', true, { pathnameBase: '/', params: {} }],
     ['/services', '/services', true, { pathnameBase: '/services', params: {} }],
     ['/recommendations', '/recommendations/', true, { pathnameBase: '/recommendations', params: {} }],
-    ['/services/:id', '/services/svc-oil', true, { pathnameBase: '/services/svc-oil', params: { id: 'svc-oil' } }],
+    [
+      '/services/:id',
+      '/services/svc-oil',
+      true,
+      { pathnameBase: '/services/svc-oil', params: { id: 'svc-oil' } },
+    ],
     ['/chats/:id', '/chats/a%20b', true, { pathnameBase: '/chats/a%20b', params: { id: 'a b' } }],
     ['/chats/:id', '/chats/%E0%A4%A', true, { pathnameBase: '/chats/%E0%A4%A', params: { id: '%E0%A4%A' } }],
     ['/profile', '/profile/security', false, { pathnameBase: '/profile', params: {} }],
