@@ -32,17 +32,16 @@ function fakeCalls() {
 
 function setup({ phone = PHONE, opens = true } = {}) {
   const { calls, queues } = fakeCalls();
-  const field = { phone };
   const snacks: string[] = [];
   const openLink = vi.fn(() => Promise.resolve(opens));
   const verification = new PhoneVerification({
     calls,
-    phone: () => field.phone,
     openLink,
     showSnack: (text) => snacks.push(text),
     maxLinkHost: 'max.ru',
   });
-  return { verification, calls, queues, field, snacks, openLink };
+  verification.setPhone(phone);
+  return { verification, calls, queues, snacks, openLink };
 }
 
 async function settle(ms = 0): Promise<void> {
@@ -362,9 +361,9 @@ describe('phone change and leaving', () => {
     await s.verification.sendCode('sms');
     s.verification.setCode('123456');
     await s.verification.verifyCode();
-    s.verification.onPhoneChanged(` ${PHONE} `);
+    s.verification.setPhone(` ${PHONE} `);
     expect(s.verification.verified).toBe(true);
-    s.verification.onPhoneChanged('+7999123456');
+    s.verification.setPhone('+7999123456');
     expect(s.verification).toMatchObject({
       verified: false,
       codeSent: false,

@@ -16,8 +16,6 @@ export type PhoneVerificationCalls = Pick<
 
 export interface PhoneVerificationDeps {
   readonly calls: PhoneVerificationCalls;
-  /** The phone field's text as it is now. */
-  readonly phone: () => string;
   /** Opens a link outside the app; false when nothing took it. */
   readonly openLink: (url: string) => Promise<boolean>;
   readonly showSnack: (text: string) => void;
@@ -68,6 +66,8 @@ export class PhoneVerification extends ChangeNotifier {
   verified = false;
   verifiedPhone: string | null = null;
   resendLeft = 0;
+  /** The phone field's text as it is now. */
+  phone = '+7';
   code = '';
   busy = false;
   error: string | null = null;
@@ -123,13 +123,14 @@ export class PhoneVerification extends ChangeNotifier {
   }
 
   /** The phone field changed: a proof for another number is dropped. */
-  onPhoneChanged(text: string): void {
+  setPhone(text: string): void {
+    this.phone = text;
     if (this.verifiedPhone !== null && text.trim() !== this.verifiedPhone) this.reset();
   }
 
   /** The phone to check now, or null after showing why it cannot be checked. */
   validPhone(): string | null {
-    const phone = this.deps.phone().trim();
+    const phone = this.phone.trim();
     if (isValidPhone(phone)) return phone;
     this.setError(tr('Введите корректный номер телефона'));
     return null;
@@ -165,7 +166,7 @@ export class PhoneVerification extends ChangeNotifier {
       return;
     }
     await this.runAction(async () => {
-      const phone = this.deps.phone().trim();
+      const phone = this.phone.trim();
       const reply = await this.deps.calls.confirmPhoneCode(phone, requestId, code);
       if (!this.present) return;
       if (reply.verified !== true) throw new VerificationFailure(tr('Номер телефона не подтверждён'));
@@ -207,7 +208,7 @@ export class PhoneVerification extends ChangeNotifier {
       return;
     }
     await this.runAction(async () => {
-      const phone = this.deps.phone().trim();
+      const phone = this.phone.trim();
       const reply = await this.deps.calls.checkMaxPhoneVerification(phone, linkRequestId);
       if (!this.present) return;
       const status = replyText(reply, 'status');
@@ -335,7 +336,7 @@ export class PhoneVerification extends ChangeNotifier {
     if (this.pollBusy) return;
     this.pollBusy = true;
     try {
-      const phone = this.deps.phone().trim();
+      const phone = this.phone.trim();
       if (linkRequestId === '') {
         this.stopPoll();
         return;
