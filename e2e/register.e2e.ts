@@ -229,6 +229,29 @@ test.describe('registration by MAX', () => {
   });
 });
 
+test.describe('registration by MAX: back from MAX', () => {
+  test('a return to the app checks at once, before the next poll', async ({ page, mock }) => {
+    await recordOpenedLinks(page);
+    await page.clock.install();
+    mock.control.script({ path: MAX_STATUS, json: { status: 'confirmed', request_id: 'm1' } });
+    await openRegister(page);
+    await phoneField(page).fill(PHONE);
+    await pauseClock(page);
+    await choose(page, 'MAX');
+    await page.clock.runFor(400);
+    await expect(page.getByRole('button', { name: 'Проверить подтверждение' })).toBeVisible();
+    expect(mock.control.requestsTo(MAX_STATUS)).toHaveLength(0);
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await expect(page.getByText('Телефон подтверждён через MAX')).toBeVisible();
+    expect(mock.control.requestsTo(MAX_STATUS)).toHaveLength(1);
+  });
+});
+
 test.describe('referral code', () => {
   test('"?ref=TQ0012" opens the block and is sent as "tq0012"', async ({ page, mock }) => {
     await openRegister(page, '/register?ref=TQ0012');
