@@ -73,12 +73,19 @@ async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 100);
 }
 
+/**
+ * Moves the paused clock second by second: each due timer fires once per second, and the moving
+ * background does not draw every frame of the time skipped.
+ */
+async function secondsPass(page: Page, seconds: number): Promise<void> {
+  for (let i = 0; i < seconds; i++) await page.clock.fastForward(1_000);
+}
+
 test.describe('registration by SMS', () => {
   test('the code road: phone form, countdown, code check, registration signed in on "/"', async ({
     page,
     mock,
   }) => {
-    test.slow();
     await page.clock.install();
     mock.control.script({ path: SEND, json: { request_id: 'r1' } });
     mock.state.verifications.r1 = { subject: SUBJECT, verified: false, checks: 0 };
@@ -96,7 +103,7 @@ test.describe('registration by SMS', () => {
     await expect(page.getByText('Повторная отправка через 60 сек.')).toBeVisible();
     await page.clock.runFor(1_000);
     await expect(page.getByText('Повторная отправка через 59 сек.')).toBeVisible();
-    await page.clock.runFor(58_000);
+    await secondsPass(page, 58);
     await expect(page.getByText('Повторная отправка через 1 сек.')).toBeVisible();
     await page.clock.runFor(1_000);
     await expect(page.getByRole('button', { name: 'Отправить код повторно' })).toBeEnabled();
@@ -336,7 +343,7 @@ test.describe('leaving the page', () => {
     await page.getByRole('button', { name: 'Вход', exact: true }).click();
     await expect.poll(() => app(page).location()).toBe('/login');
     const before = mock.control.requests.length;
-    await page.clock.runFor(10_000);
+    await secondsPass(page, 10);
     await page.waitForTimeout(300);
     const after = mock.control.requests.slice(before).map((request) => request.path);
     expect(after.filter((path) => path.startsWith('/api/auth/phone/'))).toEqual([]);
