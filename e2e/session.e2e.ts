@@ -53,6 +53,9 @@ test.describe('session', () => {
     const snack = page.getByRole('alert').filter({ hasText: EXPIRED });
     await expect(snack).toBeVisible();
     const shownAt = Date.now();
+    // The app's own snack-bar look, not the library's default.
+    await expect(snack).toHaveCSS('border-radius', '14px');
+    await expect(snack).toHaveCSS('background-color', 'rgb(31, 33, 38)');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/screens/session-expired-snack-bar.png' });
     expect(await session(page)).toEqual({ isLoading: false, userName: null });
