@@ -70,7 +70,7 @@ async function acceptAndRegister(page: Page): Promise<void> {
 /** Pauses the page's clock, so that timers run only when the test moves it. */
 async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await page.clock.pauseAt(now + 1_000);
 }
 
 /**
