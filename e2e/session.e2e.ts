@@ -60,7 +60,8 @@ test.describe('session', () => {
     await page.screenshot({ path: 'test-results/screens/session-expired-snack-bar.png' });
     expect(await session(page)).toEqual({ isLoading: false, userName: null });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth_user'))).toBeNull();
-    await page.waitForTimeout(6_000);
+    // Six seconds after it showed, however long the checks above took on a busy machine.
+    await page.waitForTimeout(Math.max(0, shownAt + 6_000 - Date.now()));
     await expect(snack).toBeVisible();
     await expect(snack).toBeHidden({ timeout: 2_000 });
     expect(Date.now() - shownAt).toBeGreaterThan(6_500);
