@@ -55,6 +55,18 @@ test.describe('language', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
   });
 
+  test('on a wide screen the sheet keeps 640 px, centred at the bottom', async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await open(page, '/services');
+    await app(page).pickLanguage();
+    const paper = page.locator('.MuiDrawer-paper');
+    await expect(paper).toBeVisible();
+    await page.waitForTimeout(400);
+    const box = await paper.boundingBox();
+    expect(box).toMatchObject({ x: 180, width: 640 });
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(800, 0);
+  });
+
   test('a saved "de" starts in the device language or Russian', async ({ browser, stand }) => {
     for (const [locale, expected] of [
       ['uz-UZ', 'uz'],

@@ -4,6 +4,9 @@ import { useNotifier } from '../state/registry_context';
 import { NavigatorProvider, PageScope } from './navigator_context';
 import type { OverlayEntry, PageEntry, PageNavigator } from './page_navigator';
 
+/** Sheets keep a readable width on wide screens, centred at the bottom. */
+const SHEET_WIDTH = { maxWidth: 640, mx: 'auto' } as const;
+
 const layerStyle = { position: 'absolute', inset: 0 } as const;
 
 /** One page of a stack; pages under the top stay mounted, hidden and inert, keeping their state. */
@@ -98,7 +101,10 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
         },
         paper: {
           'aria-labelledby': entry.options.labelledBy,
-          sx: transparent ? { background: 'transparent', boxShadow: 'none', overflow: 'visible' } : undefined,
+          sx: {
+            ...SHEET_WIDTH,
+            ...(transparent ? { background: 'transparent', boxShadow: 'none', overflow: 'visible' } : {}),
+          },
         },
       }}
     >
