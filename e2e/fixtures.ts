@@ -38,10 +38,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  mock: async ({ stand }, use) => {
-    await stand.server.app.request('/__control/reset', { method: 'POST' });
-    await use(withoutReviewPrompt(stand.server));
-  },
+  // Automatic, so a test that never names the stand-in still starts from fresh data.
+  mock: [
+    async ({ stand }, use) => {
+      await stand.server.app.request('/__control/reset', { method: 'POST' });
+      await use(withoutReviewPrompt(stand.server));
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

@@ -5,8 +5,8 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p reports
 rm -f reports/vitest.json reports/playwright.json
-fail=0
-step() { echo "── $*"; "$@" || fail=1; }
+failed=()
+step() { echo "── $*"; "$@" || failed+=("$*"); }
 
 echo "── node scripts/build_car_logos.mjs"
 node scripts/build_car_logos.mjs || exit 1
@@ -26,5 +26,8 @@ step node scripts/bundle_budget.mjs dist
 step node scripts/check_production_bundle.mjs dist
 npx vite build --mode e2e --logLevel warn || exit 1
 PLAYWRIGHT_JSON_OUTPUT_NAME=reports/playwright.json step npx playwright test --reporter=list,json
-node scripts/ci_summary.mjs reports/vitest.json reports/playwright.json || fail=1
-exit $fail
+step node scripts/ci_summary.mjs reports/vitest.json reports/playwright.json
+if ((${#failed[@]})); then
+  printf 'Failed: %s\n' "${failed[@]}"
+  exit 1
+fi

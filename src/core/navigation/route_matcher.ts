@@ -1,4 +1,4 @@
-import { matchPath } from 'react-router';
+import { matchPathPattern } from './path_pattern';
 import { isShellRoute, type PageRoute, type RouteTable } from './route_types';
 
 /** One matched page of a location's hierarchy. */
@@ -28,13 +28,11 @@ function matchIn(
 ): RouteMatch[] | null {
   for (const route of routes) {
     const full = base === null ? route.path : joinPath(base, route.path);
-    const exact = matchPath({ path: full, caseSensitive: true, end: true }, pathname);
+    const exact = matchPathPattern(full, pathname, true);
     if (exact) {
-      return [...trail, { route, location: pathname, pathname: exact.pathname, params: exact.params }];
+      return [...trail, { route, location: pathname, pathname: exact.pathnameBase, params: exact.params }];
     }
-    const prefix = route.children
-      ? matchPath({ path: full, caseSensitive: true, end: false }, pathname)
-      : null;
+    const prefix = route.children ? matchPathPattern(full, pathname, false) : null;
     if (prefix && route.children) {
       const self: RouteMatch = {
         route,

@@ -1,11 +1,4 @@
-import {
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  argbFromHex,
-  hexFromArgb,
-} from '@material/material-color-utilities';
-import { ACCENT, tqPalette, type Brightness } from './tq_palette';
+import { tqPalette, type Brightness } from './tq_palette';
 
 /** The Material 3 colour roles the app reads. */
 export interface TqColorScheme {
@@ -28,24 +21,45 @@ export interface TqColorScheme {
   readonly surfaceTint: string;
 }
 
+/** The roles the brand seed generates and the palette does not override. */
+export type SeedRoles = Pick<
+  TqColorScheme,
+  'primaryContainer' | 'onPrimaryContainer' | 'tertiary' | 'onTertiary' | 'error' | 'onError'
+>;
+
+/**
+ * The Material 3 tonal-spot scheme of the seed #FF6A00, as Google's colour utilities generate it; written
+ * out so the first screen does not carry the generator (a test regenerates and compares them).
+ */
+export const SEED_ROLES: Readonly<Record<Brightness, SeedRoles>> = {
+  light: {
+    primaryContainer: '#FFDBCC',
+    onPrimaryContainer: '#703718',
+    tertiary: '#665F31',
+    onTertiary: '#FFFFFF',
+    error: '#BA1A1A',
+    onError: '#FFFFFF',
+  },
+  dark: {
+    primaryContainer: '#703718',
+    onPrimaryContainer: '#FFDBCC',
+    tertiary: '#D1C88F',
+    onTertiary: '#363107',
+    error: '#FFB4AB',
+    onError: '#690005',
+  },
+};
+
 /** The scheme generated from the brand seed, overridden by the app's palette. */
 export function tqColorScheme(brightness: Brightness): TqColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(ACCENT)), brightness === 'dark', 0);
-  const colors = new MaterialDynamicColors();
-  const role = (color: { getArgb(s: SchemeTonalSpot): number }) =>
-    hexFromArgb(color.getArgb(scheme)).toUpperCase();
+  const seed = SEED_ROLES[brightness];
   const palette = tqPalette(brightness);
   return {
+    ...seed,
     primary: palette.accent,
     onPrimary: palette.onAccent,
-    primaryContainer: role(colors.primaryContainer()),
-    onPrimaryContainer: role(colors.onPrimaryContainer()),
     secondary: palette.secondary,
     onSecondary: palette.onSecondary,
-    tertiary: role(colors.tertiary()),
-    onTertiary: role(colors.onTertiary()),
-    error: role(colors.error()),
-    onError: role(colors.onError()),
     surface: palette.surface,
     onSurface: palette.text,
     onSurfaceVariant: palette.mutedText,
