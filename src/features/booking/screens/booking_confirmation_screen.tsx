@@ -197,6 +197,7 @@ export function BookingConfirmationScreen() {
             display: 'grid',
             gap: 1.75,
             alignContent: 'start',
+            gridAutoRows: 'max-content',
           }}
         >
           {!availability.checking && !availability.open && <UnavailableCard message={availability.message} />}

@@ -94,6 +94,7 @@ export function BookingSuccessScreen() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box
         component="main"
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -104,6 +105,7 @@ export function BookingSuccessScreen() {
           display: 'grid',
           gap: 2,
           alignContent: 'start',
+          gridAutoRows: 'max-content',
         }}
       >
         <SuccessIcon />

@@ -186,7 +186,8 @@ export function PopularBrands() {
       <Typography sx={{ fontSize: rem(13), color: 'text.secondary', mb: 1.25 }}>
         {tr('Логотип определяется автоматически по автомобилю')}
       </Typography>
-      <Box role="list" sx={{ ...sidewaysStrip, py: 0.5 }}>
+      {/* scrolls sideways: focusable, so that the keyboard can scroll it too */}
+      <Box role="list" aria-labelledby="car-step-brands" tabIndex={0} sx={{ ...sidewaysStrip, py: 0.5 }}>
         {CAR_STEP_POPULAR_BRANDS.map((brand) => (
           <BrandItem key={brand.slug} brand={brand} />
         ))}

@@ -89,7 +89,7 @@ export function QuickDayStrip({
   onSelect: (date: Date) => void;
 }) {
   return (
-    <Box role="list" aria-label={tr('Дата и время')} sx={{ ...sidewaysStrip, gap: '8px', px: 2, py: 0.5 }}>
+    <Box role="list" aria-label={tr('Дата и время')} sx={{ ...sidewaysStrip, gap: '8px', py: 0.5 }}>
       {days.map((day) => {
         const chosen = day.date.getTime() === selected.getTime();
         return (

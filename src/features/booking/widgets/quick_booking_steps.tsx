@@ -64,7 +64,9 @@ export function QuickTimeStep({ dates, date, day, loadError, onDay, onTime }: Qu
   }));
   return (
     <>
-      <QuickDayStrip days={days} selected={date} onSelect={onDay} />
+      <Box sx={{ px: 2 }}>
+        <QuickDayStrip days={days} selected={date} onSelect={onDay} />
+      </Box>
       <Box sx={{ px: 2, pt: 2 }}>
         <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 800, mb: 1.25 }}>
           {tr('Свободное время')}
