@@ -117,6 +117,37 @@ test.describe('the booking road', () => {
   });
 });
 
+test.describe('car step', () => {
+  test('a car added through the form is listed after it closes, not chosen', async ({ page, mock }) => {
+    mock.state.cars = mock.state.cars.filter((car) => car.user_id !== DEMO_CUSTOMER_ID);
+    mock.control.script({
+      path: slotsOf('spc-ivanov'),
+      json: { slots: [{ start: '2025-03-07T07:00:00Z', label: '10:00' }] },
+    });
+    await open(page, '/services/svc-atf');
+    await signIn(page);
+    await page.getByRole('button', { name: 'Выбрать специалиста' }).tap();
+    await card(page, 'Игорь Иванов').getByRole('heading').tap();
+    await page.getByRole('button', { name: '10:00' }).tap();
+    await page.getByRole('button', { name: 'Продолжить' }).tap();
+    await page.getByRole('button', { name: 'Добавить автомобиль' }).tap();
+    await expect(page.getByRole('heading', { name: 'Добавить авто' })).toBeVisible();
+    await page.getByLabel('Марка', { exact: true }).click();
+    const brands = page.getByRole('region', { name: 'Марка автомобиля' });
+    await brands.getByRole('textbox').fill('той');
+    await brands.getByRole('button', { name: 'Toyota', exact: true }).click();
+    await page.getByLabel('Модель').fill('Camry');
+    await page.getByRole('button', { name: 'Добавить в гараж' }).click();
+
+    const camry = page.getByRole('button', { name: /^Toyota Camry/ });
+    await expect(camry).toBeVisible();
+    await expect(camry).toHaveAttribute('aria-pressed', 'false');
+    await expect(camry.locator('img[data-slug="toyota"]')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Продолжить' })).toBeDisabled();
+    expect(mock.control.requestsTo('/api/cars', 'GET').length).toBeGreaterThanOrEqual(2);
+  });
+});
+
 test.describe('confirmation checks', () => {
   test('closed on opening: the card over the default message, a disabled button, no booking', async ({
     page,

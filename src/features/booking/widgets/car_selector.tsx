@@ -104,7 +104,9 @@ export function CarSelector({ cars, selectedId, onSelect }: CarSelectorProps) {
             }}
             sx={{ minHeight: 48, gap: 1.25 }}
           >
-            <CarTitleLogo title={car.title} size={35} />
+            <LogoTile size={40} radius={10}>
+              <CarTitleLogo title={car.title} size={35} />
+            </LogoTile>
             <Typography noWrap sx={{ flex: 1, fontSize: rem(15) }}>
               {car.displayName}
             </Typography>
