@@ -16,18 +16,20 @@ const bookingPosts = (mock: MockServer) => mock.control.requestsTo('/api/booking
 /**
  * The catalogue, the ATF change's details, Ivanov at 10:00 MSK on 7 March, a car, the confirmation.
  */
-async function toConfirmation(page: Page, mock: MockServer, car = 'Hyundai Creta') {
-  mock.control.script({
-    path: slotsOf('spc-ivanov'),
-    json: { slots: [{ start: '2025-03-07T07:00:00Z', label: '10:00' }] },
-  });
+async function toConfirmation(
+  page: Page,
+  mock: MockServer,
+  car = 'Hyundai Creta',
+  slot = { start: '2025-03-07T07:00:00Z', label: '10:00' },
+) {
+  mock.control.script({ path: slotsOf('spc-ivanov'), json: { slots: [slot] } });
   await open(page, '/services');
   await signIn(page);
   await page.getByRole('button', { name: /Замена масла в АКПП/ }).tap();
   await expect(page).toHaveURL(/\/services\/svc-atf$/);
   await page.getByRole('button', { name: 'Выбрать специалиста' }).tap();
   await card(page, 'Игорь Иванов').getByRole('heading').tap();
-  await page.getByRole('button', { name: '10:00' }).tap();
+  await page.getByRole('button', { name: slot.label }).tap();
   await page.getByRole('button', { name: 'Продолжить' }).tap();
   await expect(page).toHaveURL(/\/booking\/car$/);
   await page.getByRole('button', { name: new RegExp(`^${car}`) }).tap();
@@ -114,6 +116,18 @@ test.describe('the booking road', () => {
     await expect(page).toHaveURL(/\/$/);
     await app(page).push('/booking/confirm');
     await expect(page).toHaveURL(/\/services$/);
+  });
+});
+
+test.describe('east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Vladivostok' });
+
+  test('a morning slot shows its local date, not the UTC one of the day before', async ({ page, mock }) => {
+    await toConfirmation(page, mock, 'Kia Rio', { start: '2025-03-06T23:00:00Z', label: '09:00' });
+    await expect(page.getByRole('region', { name: 'Ваша запись' })).toContainText('7 марта, пятница');
+    await confirmButton(page).tap();
+    await expect(page.getByRole('region', { name: 'Ваша запись' })).toContainText('7 марта, пятница');
+    expect(bookingPosts(mock)[0]?.body).toMatchObject({ scheduled_at: '2025-03-06T23:00:00.000Z' });
   });
 });
 

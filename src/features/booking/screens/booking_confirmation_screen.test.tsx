@@ -255,6 +255,27 @@ describe('BookingConfirmationScreen', () => {
     });
   });
 
+  it('a guest types a name: a blank one is refused, the trimmed one is sent; no car can be chosen', async () => {
+    const h = openPage({
+      script: (harness) => {
+        harness.session.user = null;
+      },
+    });
+    const button = await ready();
+    expect(screen.getByText('Автомобиль можно добавить после входа')).toBeInTheDocument();
+    expect(phoneField()).toHaveValue('');
+    await h.user.type(phoneField(), '+79990001122');
+    await h.user.type(screen.getByRole('textbox', { name: 'Имя' }), '   ');
+    await h.user.click(button);
+    expect(await screen.findByText('Введите имя')).toBeInTheDocument();
+    expect(posts(h)).toHaveLength(0);
+    await h.user.type(screen.getByRole('textbox', { name: 'Имя' }), 'Ольга ');
+    await h.user.click(button);
+    await waitFor(() => {
+      expect(posts(h)[0]?.body).toMatchObject({ customer_name: 'Ольга' });
+    });
+  });
+
   it('without a chosen car the booking carries no "car_id"; an empty garage reads "Автомобиль не выбран"', async () => {
     const h = openPage({
       carId: null,
