@@ -53,11 +53,15 @@ test.describe('session', () => {
     const snack = page.getByRole('alert').filter({ hasText: EXPIRED });
     await expect(snack).toBeVisible();
     const shownAt = Date.now();
+    // The app's own snack-bar look, not the library's default.
+    await expect(snack).toHaveCSS('border-radius', '14px');
+    await expect(snack).toHaveCSS('background-color', 'rgb(31, 33, 38)');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/screens/session-expired-snack-bar.png' });
     expect(await session(page)).toEqual({ isLoading: false, userName: null });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth_user'))).toBeNull();
-    await page.waitForTimeout(6_000);
+    // Six seconds after it showed, however long the checks above took on a busy machine.
+    await page.waitForTimeout(Math.max(0, shownAt + 6_000 - Date.now()));
     await expect(snack).toBeVisible();
     await expect(snack).toBeHidden({ timeout: 2_000 });
     expect(Date.now() - shownAt).toBeGreaterThan(6_500);

@@ -34,6 +34,8 @@ export const DEMO_CUSTOMER_ID = 'usr-2f9c1d';
 export const DEMO_PASSWORD = 'Demo-2024';
 /** The code every verification of the stand-in accepts. */
 export const DEMO_CODE = '1234';
+/** The six-digit code that every phone check of a registration (SMS or Telegram) accepts. */
+export const DEMO_PHONE_CODE = '123456';
 
 const HOUR = 3_600_000;
 

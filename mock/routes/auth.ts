@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { DEMO_CODE, type MockUser } from '../data/customer';
+import { DEMO_CODE, DEMO_PHONE_CODE, type MockUser } from '../data/customer';
 import type { MockState } from '../state';
 import { mediaUrl } from './media';
 import { jsonBody, signedIn, text } from './session';
@@ -34,6 +34,14 @@ function startVerification(state: MockState, subject: string): string {
   return id;
 }
 
+/** Whether the request id names a finished check of this phone number. */
+function verifiedPhone(state: MockState, requestId: string, phone: string): boolean {
+  const verification = state.verifications[requestId];
+  return verification?.verified === true && digits(phone) !== '' && verification.subject === digits(phone);
+}
+
+const CODE_CHANNELS = new Set(['sms', 'telegram']);
+
 function sessionRoutes(app: Hono, state: MockState): void {
   app.post('/api/auth/login', async (c) => {
     const body = await jsonBody(c);
@@ -53,15 +61,18 @@ function sessionRoutes(app: Hono, state: MockState): void {
     if (findByLogin(state, email)) {
       return c.json({ error: 'Пользователь с таким e-mail уже зарегистрирован' }, 409);
     }
-    const verification = state.verifications[text(body, 'request_id')];
-    if (text(body, 'code') !== DEMO_CODE && !verification?.verified) {
+    const phone = text(body, 'phone');
+    if (!verifiedPhone(state, text(body, 'request_id'), phone)) {
       return c.json({ error: 'Подтвердите номер телефона' }, 400);
+    }
+    if (findByLogin(state, phone)) {
+      return c.json({ error: 'Пользователь с таким номером телефона уже зарегистрирован' }, 409);
     }
     const user: MockUser = {
       id: `usr-${crypto.randomUUID().slice(0, 6)}`,
       name: text(body, 'name'),
       email,
-      phone: text(body, 'phone') || null,
+      phone,
       role: 'customer',
       bonus_points: text(body, 'referred_by') === '' ? 0 : 500,
       avatar_url: null,
@@ -123,13 +134,19 @@ function profileRoutes(app: Hono, state: MockState): void {
 function phoneRoutes(app: Hono, state: MockState): void {
   app.post('/api/auth/phone/send', async (c) => {
     const body = await jsonBody(c);
+    const channel = text(body, 'channel');
+    if (!CODE_CHANNELS.has(channel)) return c.json({ error: 'Неизвестный способ подтверждения' }, 400);
     const id = startVerification(state, digits(text(body, 'phone')));
-    return c.json({ request_id: id, channel: text(body, 'channel'), expires_in: 300 });
+    return c.json({ request_id: id, channel, expires_in: 300 });
   });
   app.post('/api/auth/phone/verify', async (c) => {
     const body = await jsonBody(c);
     const verification = state.verifications[text(body, 'request_id')];
-    if (!verification || text(body, 'code') !== DEMO_CODE) {
+    if (
+      !verification ||
+      verification.subject !== digits(text(body, 'phone')) ||
+      text(body, 'code') !== DEMO_PHONE_CODE
+    ) {
       return c.json({ error: 'Неверный или просроченный код' }, 400);
     }
     verification.verified = true;

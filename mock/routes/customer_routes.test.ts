@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMockServer } from '../app';
-import { DEMO_CODE } from '../data/customer';
+import { DEMO_CODE, DEMO_PHONE_CODE } from '../data/customer';
 
 function client() {
   const server = createMockServer();
@@ -35,7 +35,7 @@ describe('stand-in: session family', () => {
     const verified = await call('POST', '/api/auth/phone/verify', {
       phone: '+79990001122',
       request_id: requestId,
-      code: DEMO_CODE,
+      code: DEMO_PHONE_CODE,
     });
     expect(verified.json).toEqual({ verified: true, request_id: requestId });
     const registered = await call('POST', '/api/auth/register', {
@@ -71,6 +71,24 @@ describe('stand-in: session family', () => {
     expect((await call('POST', '/api/auth/register', { ...base, email: 'ivan@example.ru' })).status).toBe(
       400,
     );
+  });
+
+  it('takes a phone check only for the number it was made for', async () => {
+    const { call } = client();
+    expect(
+      (await call('POST', '/api/auth/phone/send', { phone: '+79990001122', channel: 'fax' })).status,
+    ).toBe(400);
+    const sent = await call('POST', '/api/auth/phone/send', { phone: '+79990001122', channel: 'telegram' });
+    const request_id = sent.json.request_id as string;
+    const verify = (phone: string) =>
+      call('POST', '/api/auth/phone/verify', { phone, request_id, code: DEMO_PHONE_CODE });
+    expect((await verify('+79990003344')).status).toBe(400);
+    expect((await verify('89990001122')).status).toBe(200);
+    const register = (phone: string, email: string) =>
+      call('POST', '/api/auth/register', { name: 'Ольга', email, password: 'secret1', phone, request_id });
+    expect((await register('+79990003344', 'olga@example.ru')).status).toBe(400);
+    expect((await register('+79990001122', 'olga@example.ru')).status).toBe(201);
+    expect((await register('+79990001122', 'olga2@example.ru')).status).toBe(409);
   });
 
   it('confirms a MAX link on the second check', async () => {

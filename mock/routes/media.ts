@@ -1,4 +1,6 @@
 import type { Hono } from 'hono';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 const COLOURS = ['#FF6A00', '#2057DF', '#1E9E5A', '#8E44AD', '#D64541', '#00897B', '#5D6D7E'];
 
@@ -17,6 +19,53 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** Which Material Design icon (the npm package "@mdi/svg") stands on the picture of a kind of work. */
+const WORK_ICONS: Record<string, string> = {
+  oil: 'oil',
+  service: 'car-wrench',
+  to: 'car-wrench',
+  diagnostics: 'car-cog',
+  tires: 'tire',
+  brakes: 'car-brake-abs',
+  ac: 'air-conditioner',
+  alignment: 'car-traction-control',
+  suspension: 'car-lifted-pickup',
+  shocks: 'car-lifted-pickup',
+  timing: 'engine',
+  gearbox: 'car-shift-pattern',
+  steering: 'steering',
+};
+
+const require = createRequire(import.meta.url);
+const iconPaths = new Map<string, string>();
+
+/** The path data of the icon for a picture's name ("work-to-2" → the icon of "to"), if there is one. */
+function workIconPath(name: string): string | null {
+  const icon = WORK_ICONS[name.replace(/^work-/, '').replace(/-\d+$/, '')];
+  if (!icon) return null;
+  let path = iconPaths.get(icon);
+  if (path === undefined) {
+    const svg = readFileSync(require.resolve(`@mdi/svg/svg/${icon}.svg`), 'utf8');
+    path = /\sd="([^"]+)"/.exec(svg)?.[1] ?? '';
+    iconPaths.set(icon, path);
+  }
+  return path || null;
+}
+
+/** A wide tile in a gradient of the colour, with the work's icon, or the picture's name when it has none. */
+function tile(name: string, colour: string): string {
+  const icon = workIconPath(name);
+  const mark = icon
+    ? `<path transform="translate(240 120) scale(6.667)" d="${icon}" fill="#fff" fill-opacity="0.92"/>`
+    : `<text x="320" y="215" font-family="sans-serif" font-size="42" fill="#fff" text-anchor="middle">${escapeXml(name)}</text>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +
+    `<stop offset="1" stop-color="#111"/></linearGradient></defs>` +
+    `<rect width="640" height="400" fill="url(#g)"/>${mark}</svg>`
+  );
+}
+
 /** A square head-and-shoulders silhouette on a tinted background, for the masters' photos. */
 function portrait(colour: string): string {
   return (
@@ -31,20 +80,12 @@ function portrait(colour: string): string {
   );
 }
 
-/** Pictures drawn on the fly: a coloured tile with the picture's name, or a portrait for "portrait-…". */
+/** Pictures drawn on the fly: a portrait for "portrait-…" and "avatar-…", else a tile of the work. */
 export function mediaRoutes(app: Hono): void {
   app.get('/media/:name', (c) => {
     const name = c.req.param('name').replace(/\.svg$/, '');
     const colour = COLOURS[hash(name) % COLOURS.length] ?? '#FF6A00';
-    if (name.startsWith('portrait-')) {
-      return c.body(portrait(colour), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
-    }
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +
-      `<stop offset="1" stop-color="#111"/></linearGradient></defs>` +
-      `<rect width="640" height="400" fill="url(#g)"/>` +
-      `<text x="320" y="215" font-family="sans-serif" font-size="42" fill="#fff" text-anchor="middle">${escapeXml(name)}</text></svg>`;
+    const svg = /^(portrait|avatar)-/.test(name) ? portrait(colour) : tile(name, colour);
     return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
   });
 }

@@ -1,7 +1,7 @@
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/800.css';
 import { CssBaseline, GlobalStyles, ThemeProvider as MuiThemeProvider, useMediaQuery } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { LanguageScope } from '../i18n/language_context';
 import { TqI18n } from '../i18n/tq_i18n';
 import type { AppRouter } from '../navigation/app_router';
@@ -39,9 +39,10 @@ function dismissSheets(router: AppRouter): void {
 
 /**
  * The application object: the theme of the chosen mode, the language handed down to every page and the
- * navigator's pages inside the lock gate and the tap ripple.
+ * navigator's pages inside the lock gate and the tap ripple. `children` (the snack-bar host) share the
+ * theme and stand above the gate.
  */
-export function AppView({ router }: { router: AppRouter }) {
+export function AppView({ router, children }: { router: AppRouter; children?: ReactNode }) {
   useNotifier(TqI18n.lang);
   const code = TqI18n.code;
   const brightness = useBrightness();
@@ -78,6 +79,7 @@ export function AppView({ router }: { router: AppRouter }) {
             </AppLockGate>
           </TapRipple>
         </div>
+        {children}
       </LanguageScope>
     </MuiThemeProvider>
   );

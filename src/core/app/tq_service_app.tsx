@@ -17,8 +17,9 @@ export function TQServiceApp({ registry, router, deviceTextScale }: TQServiceApp
   return (
     <RegistryProvider registry={registry}>
       <TextScaleClamp deviceScale={deviceTextScale}>
-        <AppView router={router} />
-        <TqMessengerHost messengerKey={tqMessengerKey} />
+        <AppView router={router}>
+          <TqMessengerHost messengerKey={tqMessengerKey} />
+        </AppView>
       </TextScaleClamp>
     </RegistryProvider>
   );

@@ -101,7 +101,9 @@ describe('ImageCache', () => {
 
     mock.control.script({ path: '/media/oil.svg', status: 500, times: 0 });
     const again = await run(phone).cache.load(address('oil.svg'));
-    expect(again.kind === 'bytes' && (await again.blob.text())).toContain('oil');
+    const firstText = first.kind === 'bytes' ? await first.blob.text() : null;
+    expect(firstText).toContain('<svg');
+    expect(again.kind === 'bytes' && (await again.blob.text())).toBe(firstText);
     expect(mediaRequests('oil.svg')).toBe(1);
   });
 

@@ -11,19 +11,30 @@ export interface PullToRefreshProps {
   /** Runs on a pull past the threshold; the indicator spins until it ends. */
   readonly onRefresh: () => Promise<void>;
   readonly color?: string;
+  /**
+   * "own": a scrolling container as high as its parent; "page": the content scrolls with its page, whose
+   * scroll position the page stack keeps.
+   */
+  readonly scroll?: 'own' | 'page';
   readonly children: ReactNode;
 }
 
 /**
- * A scrolling container, as high as its parent, that refreshes when pulled down from its top by touch.
- * It always scrolls, so the pull works however short the content is.
+ * Content that refreshes when pulled down from its top by touch. Its own scroller always scrolls, so the
+ * pull works however short the content is.
  */
-export function PullToRefresh({ onRefresh, color = '#FF6A00', children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  color = '#FF6A00',
+  scroll = 'own',
+  children,
+}: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const refresh = useRef(onRefresh);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
+  const pageScroll = scroll === 'page';
 
   useEffect(() => {
     refresh.current = onRefresh;
@@ -32,6 +43,7 @@ export function PullToRefresh({ onRefresh, color = '#FF6A00', children }: PullTo
   useEffect(() => {
     const node = scroller.current;
     if (!node) return undefined;
+    const scrollTop = () => (pageScroll ? (node.closest('.tq-page')?.scrollTop ?? 0) : node.scrollTop);
     let shown = true;
     let startY: number | null = null;
     let distance = 0;
@@ -47,14 +59,14 @@ export function PullToRefresh({ onRefresh, color = '#FF6A00', children }: PullTo
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       startY =
-        node.scrollTop <= 0 && !busy.current && touch && event.touches.length === 1 ? touch.clientY : null;
+        scrollTop() <= 0 && !busy.current && touch && event.touches.length === 1 ? touch.clientY : null;
       distance = 0;
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (startY === null || !touch) return;
       const dy = touch.clientY - startY;
-      if (dy <= 0 || node.scrollTop > 0) {
+      if (dy <= 0 || scrollTop() > 0) {
         distance = 0;
         setPull(0);
         return;
@@ -81,13 +93,17 @@ export function PullToRefresh({ onRefresh, color = '#FF6A00', children }: PullTo
       node.removeEventListener('touchend', onEnd);
       node.removeEventListener('touchcancel', onEnd);
     };
-  }, []);
+  }, [pageScroll]);
 
   const offset = refreshing ? PULL_THRESHOLD_PX : pull;
   return (
     <Box
       ref={scroller}
-      sx={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={
+        pageScroll
+          ? { position: 'relative' }
+          : { position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }
+      }
     >
       {(pull > 0 || refreshing) && (
         <Box
@@ -118,8 +134,9 @@ export function PullToRefresh({ onRefresh, color = '#FF6A00', children }: PullTo
       )}
       <Box
         sx={{
-          minHeight: 'calc(100% + 1px)',
-          transform: `translateY(${offset}px)`,
+          minHeight: pageScroll ? undefined : 'calc(100% + 1px)',
+          // No transform at rest, so fixed children keep the viewport as their frame.
+          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
           transition: pull > 0 ? 'none' : 'transform 180ms ease-out',
         }}
       >

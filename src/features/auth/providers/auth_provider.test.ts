@@ -249,12 +249,17 @@ describe('install referrer', () => {
 });
 
 describe('register', () => {
-  const NEW = ['Мария Кузнецова', 'maria@example.ru', 'secret1', '1234', '+79990001122'] as const;
+  const NEW = ['Мария Кузнецова', 'maria@example.ru', 'secret1', '123456', '+79990001122'] as const;
+  const CHECKED = 'chk-1';
+
+  beforeEach(() => {
+    server.state.verifications[CHECKED] = { subject: '79990001122', verified: true, checks: 0 };
+  });
 
   it('sends a typed code trimmed and lower-cased and then forgets the stored one', async () => {
     const s = setup({ prefs: { referral_code: 'tq0042' } });
     await s.auth.init();
-    await s.auth.register(...NEW, '  TQ0042 ', null);
+    await s.auth.register(...NEW, '  TQ0042 ', CHECKED);
     const [request] = server.control.requestsTo('/api/auth/register');
     expect((request?.body as Record<string, unknown>).referred_by).toBe('tq0042');
     expect(s.preferences.values.has('referral_code')).toBe(false);
@@ -267,7 +272,7 @@ describe('register', () => {
   it.each([null, '   '])('without a code (%j) keeps the stored one', async (code) => {
     const s = setup({ prefs: { referral_code: 'tq0042' } });
     await s.auth.init();
-    await s.auth.register(...NEW, code, null);
+    await s.auth.register(...NEW, code, CHECKED);
     const [request] = server.control.requestsTo('/api/auth/register');
     expect(request?.body).not.toHaveProperty('referred_by');
     expect(s.preferences.values.get('referral_code')).toBe('tq0042');

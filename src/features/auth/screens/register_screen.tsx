@@ -1,7 +1,249 @@
+import { Box, Collapse } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { tqMessengerKey } from '../../../core/app/tq_messenger';
+import { TqAuthPal } from '../../../core/auth_shell/tq_auth_pal';
+import { TqAuthShell } from '../../../core/auth_shell/tq_auth_shell';
+import { appConfig } from '../../../core/config/app_config';
+import { deploymentTexts } from '../../../core/i18n/deployment_texts';
 import { tr } from '../../../core/i18n/tr';
-import { PlaceholderPage } from '../../../core/shell/placeholder_page';
+import { TqAssetIcon } from '../../../core/icons/tq_asset_icon';
+import { TqIcon } from '../../../core/icons/tq_icon';
+import { useNavigator } from '../../../core/navigation/navigator_context';
+import { TqPhoneFormatter, type EditValue } from '../../../core/phone/tq_phone_formatter';
+import { useNotifier, useRead } from '../../../core/state/registry_context';
+import { openExternally } from '../../../platform/external_links';
+import { Platform } from '../../../platform/platform';
+import { AuthProvider } from '../providers/auth_provider';
+import { isValidPhone, PhoneVerification, type VerificationChannel } from '../providers/phone_verification';
+import { AuthErrorBox } from '../widgets/auth_error_box';
+import { AuthField, authFieldColors } from '../widgets/auth_field';
+import {
+  EMPTY_DATA,
+  RegisterDataSection,
+  VERIFIED_GREEN,
+  type DataChecks,
+  type RegisterData,
+} from '../widgets/register/register_data_section';
+import { REGISTER_ICONS } from '../widgets/register/register_icons';
+import { RegisterSteps } from '../widgets/register/register_steps';
+import {
+  DOCUMENT_TITLE_ID,
+  RegistrationDocumentSheet,
+} from '../widgets/register/registration_document_sheet';
+import { privacyPolicyText, registrationRulesText } from '../widgets/register/registration_documents';
+import { referralCheck, referralPrefill } from '../widgets/register/referral_rules';
+import { VerificationSection } from '../widgets/register/verification_section';
+import { METHODS_TITLE_ID, VerificationMethodsSheet } from '../widgets/register/verification_methods_sheet';
 
-/** Регистрация — the page stands here until its screen is built. */
+const SNACK_MS = 4_000;
+
+const atEnd = (text: string): EditValue => ({ text, selectionStart: text.length, selectionEnd: text.length });
+
+function editValue(input: HTMLInputElement): EditValue {
+  const end = input.value.length;
+  return {
+    text: input.value,
+    selectionStart: input.selectionStart ?? end,
+    selectionEnd: input.selectionEnd ?? end,
+  };
+}
+
+/** The checks of the data section, run on submit; every message is a Russian key. */
+function dataChecks(data: RegisterData): DataChecks {
+  return {
+    name: data.name.trim() === '' ? 'Введите имя' : null,
+    email: data.email.includes('@') ? null : 'Введите корректный email',
+    password: data.password.length >= 6 ? null : 'Минимум 6 символов',
+    referral: data.referralOn ? referralCheck(data.referral) : null,
+  };
+}
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** "/register": the phone is verified first, then name, e-mail, password, an optional referral code and consent. */
 export function RegisterScreen() {
-  return <PlaceholderPage title={tr('Регистрация')} backFallback="/login" />;
+  const auth = useRead(AuthProvider);
+  const platform = useRead(Platform);
+  const navigator = useNavigator();
+  const pal = TqAuthPal.of(useTheme());
+  const colors = authFieldColors(pal.dark);
+  const mounted = useMounted();
+  const [formatter] = useState(() => new TqPhoneFormatter(false));
+  const [phone, setPhone] = useState<EditValue>(() => atEnd('+7'));
+  const phoneRef = useRef<HTMLInputElement>(null);
+  const [verification] = useState(
+    () =>
+      new PhoneVerification({
+        calls: auth,
+        openLink: (url) => openExternally(url),
+        showSnack: (text) => tqMessengerKey.currentState?.showSnackBar({ text, durationMs: SNACK_MS }),
+        maxLinkHost: appConfig.maxLinkHost,
+      }),
+  );
+  useNotifier(verification);
+  const [data, setData] = useState<RegisterData>(() => {
+    const code = referralPrefill(window.location.search, auth.pendingReferralCode);
+    return code === null ? EMPTY_DATA : { ...EMPTY_DATA, referralOn: true, referral: code };
+  });
+  const [phoneCheck, setPhoneCheck] = useState<string | null>(null);
+  const [checks, setChecks] = useState<DataChecks>({});
+  const { verified, busy, error } = verification;
+
+  useEffect(() => {
+    verification.attach();
+    const stop = platform.lifecycle.onChange((foreground) => {
+      if (foreground) verification.recheck();
+    });
+    return () => {
+      stop();
+      verification.detach();
+    };
+  }, [verification, platform]);
+
+  useLayoutEffect(() => {
+    const input = phoneRef.current;
+    if (input && document.activeElement === input && input.value === phone.text) {
+      input.setSelectionRange(phone.selectionStart, phone.selectionEnd);
+    }
+  }, [phone]);
+
+  const changePhone = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = formatter.formatEditUpdate(phone, editValue(event.target));
+    setPhone(next);
+    verification.setPhone(next.text);
+  };
+
+  const chooseMethod = async () => {
+    if (verification.validPhone() === null) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    const channel = await navigator.showSheet<VerificationChannel>(
+      (close) => <VerificationMethodsSheet phone={verification.phone.trim()} pal={pal} onPick={close} />,
+      { labelledBy: METHODS_TITLE_ID },
+    );
+    if (!mounted.current || channel === undefined) return;
+    if (channel === 'max') await verification.startMax();
+    else await verification.sendCode(channel);
+  };
+
+  const showDocument = (icon: string, title: string, body: string) => {
+    void navigator.showSheet(
+      (close) => (
+        <RegistrationDocumentSheet icon={icon} title={title} body={body} pal={pal} onClose={() => close()} />
+      ),
+      { transparent: true, labelledBy: DOCUMENT_TITLE_ID },
+    );
+  };
+
+  const changeData = (change: Partial<RegisterData>) => {
+    setData((current) => ({ ...current, ...change }));
+    if (change.consent === true) verification.setError(null);
+  };
+
+  const submit = async () => {
+    if (!data.consent || busy) return;
+    const trimmedPhone = phone.text.trim();
+    const phoneMessage = isValidPhone(trimmedPhone) ? null : 'Введите корректный номер телефона';
+    const next = verified ? dataChecks(data) : {};
+    setPhoneCheck(phoneMessage);
+    setChecks(next);
+    if (phoneMessage !== null || Object.values(next).some((message) => message)) return;
+    const proof = verification.proofFor(trimmedPhone);
+    if (proof === null) {
+      verification.setError(tr('Сначала подтвердите номер телефона'));
+      return;
+    }
+    await verification.runAction(async () => {
+      await auth.register(
+        data.name.trim(),
+        data.email.trim(),
+        data.password,
+        proof.code,
+        trimmedPhone,
+        data.referralOn ? data.referral.trim().toLowerCase() : '',
+        proof.requestId,
+      );
+      if (mounted.current) navigator.go('/');
+    });
+  };
+
+  return (
+    <TqAuthShell
+      isRegister
+      showSwitch
+      title={tr('Создайте аккаунт')}
+      subtitle={tr('Подтвердите телефон и заполните данные — это займёт меньше минуты')}
+    >
+      <RegisterSteps current={verified ? 2 : 1} pal={pal} />
+      <Box
+        component="form"
+        noValidate
+        autoComplete="on"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        <AuthField
+          colors={colors}
+          inputRef={phoneRef}
+          label={tr('Телефон')}
+          placeholder={deploymentTexts.samplePhone}
+          name="tel"
+          type="tel"
+          autoComplete="tel"
+          value={phone.text}
+          onChange={changePhone}
+          disabled={busy || verified}
+          message={phoneCheck && tr(phoneCheck)}
+          icon={<TqAssetIcon asset="assets/icons/auth/phone.svg" size={21} color={colors.hint} />}
+          end={
+            verified ? (
+              <Box data-verified sx={{ display: 'flex' }}>
+                <TqIcon path={REGISTER_ICONS.verified} size={22} color={VERIFIED_GREEN} strokeWidth={2.2} />
+              </Box>
+            ) : undefined
+          }
+          htmlInput={{ inputMode: 'tel', enterKeyHint: 'next' }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') event.preventDefault();
+          }}
+        />
+        <VerificationSection
+          verification={verification}
+          pal={pal}
+          colors={colors}
+          onChooseMethod={() => void chooseMethod()}
+        />
+        <Collapse in={verified} timeout={260} unmountOnExit>
+          <RegisterDataSection
+            data={data}
+            checks={checks}
+            channel={verification.channel}
+            busy={busy}
+            pal={pal}
+            colors={colors}
+            onChange={changeData}
+            onOpenRules={() =>
+              showDocument(REGISTER_ICONS.rules, tr('Правила регистрации'), registrationRulesText())
+            }
+            onOpenPrivacy={() =>
+              showDocument(REGISTER_ICONS.shield, tr('Политика конфиденциальности'), privacyPolicyText())
+            }
+          />
+        </Collapse>
+        <AuthErrorBox error={error} tone="accent" />
+      </Box>
+    </TqAuthShell>
+  );
 }

@@ -3,11 +3,23 @@ import { TqIcon } from '../../../core/icons/tq_icon';
 import { AUTH_ICONS } from '../../../core/auth_shell/auth_shell_icons';
 import { rem } from '../../../core/theme/text_theme';
 
-/** The submit button in the accent gradient; while busy a white spinner stands in its place and taps are ignored. */
-export function AuthSubmitButton({ label, busy }: { label: string; busy: boolean }) {
+/**
+ * The submit button in the accent gradient; while busy a white spinner stands in its place and taps are
+ * ignored. A disabled button is faded.
+ */
+export function AuthSubmitButton({
+  label,
+  busy,
+  disabled = false,
+}: {
+  label: string;
+  busy: boolean;
+  disabled?: boolean;
+}) {
   return (
     <ButtonBase
       type="submit"
+      disabled={disabled}
       aria-busy={busy}
       aria-label={busy ? label : undefined}
       sx={{
@@ -19,6 +31,8 @@ export function AuthSubmitButton({ label, busy }: { label: string; busy: boolean
         boxShadow: '0 10px 24px rgba(242, 98, 0, 0.3)',
         color: '#FFFFFF',
         pointerEvents: busy ? 'none' : 'auto',
+        opacity: disabled && !busy ? 0.45 : 1,
+        transition: 'opacity 200ms ease',
       }}
     >
       {busy ? (

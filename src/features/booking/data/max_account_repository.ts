@@ -23,13 +23,3 @@ export class MaxAccountRepository {
     return link === undefined || link === null ? null : textForm(link);
   }
 }
-
-/** Whether a MAX link may be opened: https on the MAX link host exactly (no sub-domain). */
-export function isMaxLink(link: string, host: string): boolean {
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' && url.hostname === host.toLowerCase();
-  } catch {
-    return false;
-  }
-}

@@ -4,6 +4,7 @@ import { ApiClient } from '../../../core/api/api_client';
 import { errorText } from '../../../core/api/api_exception';
 import { appConfig } from '../../../core/config/app_config';
 import { tr } from '../../../core/i18n/tr';
+import { isMaxLink } from '../../../core/links/max_link';
 import { TqIcon } from '../../../core/icons/tq_icon';
 import { SHELL_BAR_SPACE } from '../../../core/shell/shell_layout';
 import { TqBackButton } from '../../../core/shell/tq_back_button';
@@ -13,7 +14,7 @@ import { ACCENT } from '../../../core/theme/tq_palette';
 import { TOKEN_KEY } from '../../auth/providers/auth_provider';
 import { openExternally, type LinkOpener } from '../../../platform/external_links';
 import { Platform } from '../../../platform/platform';
-import { isMaxLink, MaxAccountRepository } from '../data/max_account_repository';
+import { MaxAccountRepository } from '../data/max_account_repository';
 
 const CHAT_BUBBLE = '<path d="M20 11.5a8 8 0 0 1-11.8 7.05L4 19.5l1.05-3.9A8 8 0 1 1 20 11.5z"/>';
 const LINK =

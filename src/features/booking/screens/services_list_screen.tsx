@@ -12,7 +12,7 @@ import { BookingRepository } from '../data/booking_repository';
 import { CATEGORIES_TITLE_ID, CategoriesSheet } from '../widgets/categories_sheet';
 import { EmptyState, ErrorState, LoadingState } from '../widgets/catalogue_states';
 import { categoryPictureFor } from '../widgets/category_picture';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../core/refresh/pull_to_refresh';
 import { ServicesTopBar } from '../widgets/services_top_bar';
 import { ServiceTile } from '../widgets/service_tile';
 import {
@@ -170,7 +170,7 @@ export function ServicesListScreen({ initialSearch }: { initialSearch?: string |
           setChosen(ALL_CATEGORIES);
         }}
       />
-      <PullToRefresh onRefresh={load}>
+      <PullToRefresh onRefresh={load} scroll="page">
         {request.state === 'running' && <LoadingState />}
         {request.state === 'failed' && (
           <ErrorState

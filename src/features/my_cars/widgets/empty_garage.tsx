@@ -1,7 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import { tr } from '../../../core/i18n/tr';
 import { rem } from '../../../core/theme/text_theme';
-import { FilledCarIcon, GarageIcon } from './garage_icons';
+import { GarageCarBadge } from './garage_car_badge';
+import { GarageIcon } from './garage_icons';
 
 /** The garage without cars: the message and the add button. */
 export function EmptyGarage({ onAdd }: { onAdd: () => void }) {
@@ -16,18 +17,7 @@ export function EmptyGarage({ onAdd }: { onAdd: () => void }) {
         px: 1,
       }}
     >
-      <Box
-        sx={{
-          width: 104,
-          height: 104,
-          borderRadius: '50%',
-          bgcolor: 'rgba(255, 106, 0, 0.12)',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <FilledCarIcon size={50} color="#FF6A00" />
-      </Box>
+      <GarageCarBadge />
       <Typography component="h2" sx={{ fontSize: rem(22), fontWeight: 800, mt: 2.5 }}>
         {tr('Ваш гараж пока пуст')}
       </Typography>

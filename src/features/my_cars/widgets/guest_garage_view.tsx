@@ -3,7 +3,7 @@ import { tr } from '../../../core/i18n/tr';
 import { useNavigator } from '../../../core/navigation/navigator_context';
 import { SHELL_BAR_SPACE } from '../../../core/shell/shell_layout';
 import { rem } from '../../../core/theme/text_theme';
-import { FilledCarIcon } from './garage_icons';
+import { GarageCarBadge } from './garage_car_badge';
 
 /** The garage for a guest: an invitation to sign in. */
 export function GuestGarageView() {
@@ -27,18 +27,7 @@ export function GuestGarageView() {
         </Typography>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <Box
-            sx={{
-              width: 104,
-              height: 104,
-              borderRadius: '50%',
-              bgcolor: 'rgba(255, 106, 0, 0.12)',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <FilledCarIcon size={50} color="#FF6A00" />
-          </Box>
+          <GarageCarBadge />
           <Typography component="h2" sx={{ fontSize: rem(22), fontWeight: 800, mt: 2.5 }}>
             {tr('Ваш гараж ждёт вас')}
           </Typography>

@@ -1,0 +1,14 @@
+import { appConfig } from '../config/app_config';
+
+/**
+ * Whether a MAX link from the server may be opened: scheme https and the MAX link host exactly (a
+ * sub-domain or a look-alike host does not count).
+ */
+export function isMaxLink(link: string, host: string = appConfig.maxLinkHost): boolean {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' && url.hostname === host.toLowerCase();
+  } catch {
+    return false;
+  }
+}
