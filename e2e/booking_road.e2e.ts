@@ -126,6 +126,7 @@ test.describe('east of UTC', () => {
     await toConfirmation(page, mock, 'Kia Rio', { start: '2025-03-06T23:00:00Z', label: '09:00' });
     await expect(page.getByRole('region', { name: 'Ваша запись' })).toContainText('7 марта, пятница');
     await confirmButton(page).tap();
+    await expect(page.getByRole('heading', { name: 'Запись создана!' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Ваша запись' })).toContainText('7 марта, пятница');
     expect(bookingPosts(mock)[0]?.body).toMatchObject({ scheduled_at: '2025-03-06T23:00:00.000Z' });
   });
