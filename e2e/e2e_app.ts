@@ -28,6 +28,14 @@ export function app(page: Page) {
       ),
     formatDate: (iso: string, pattern: string) =>
       page.evaluate(([at, format]) => window.__TQ_E2E__?.formatDate(at, format), [iso, pattern] as const),
+    pushWithBooking: (path: string, json: unknown) =>
+      page.evaluate(
+        ([target, booking]) => {
+          window.__TQ_E2E__?.pushWithBooking(target, booking);
+        },
+        [path, json] as const,
+      ),
+    pageResults: () => page.evaluate(() => window.__TQ_E2E__?.pageResults()),
     showcase: () =>
       page.evaluate(() => {
         window.__TQ_E2E__?.showcase();

@@ -23,8 +23,8 @@ test.describe('sign-in redirect', () => {
   test('a request answered 401 on a protected page moves to "/login"', async ({ page, mock }) => {
     await open(page, '/');
     await app(page).signIn();
-    await app(page).push('/booking/confirm');
-    await expect(page.getByRole('heading', { name: 'Подтверждение записи' })).toBeVisible();
+    await app(page).push('/booking/start');
+    await expect(page.getByRole('heading', { name: 'Дата и время' })).toBeVisible();
     mock.control.script({ path: '/api/auth/me', status: 401, json: { error: 'Unauthorized' } });
     expect(await app(page).request('/api/auth/me')).toBe(false);
     await expect(page.getByRole('heading', { name: 'С возвращением 👋' })).toBeVisible();

@@ -111,6 +111,49 @@ describe('stand-in: bookings', () => {
     expect([reply.status, reply.json.error]).toEqual([400, error]);
   });
 
+  it("a booking takes its car from the garage and refuses a car that is not the customer's", async () => {
+    const { call } = client();
+    const body = {
+      service_id: 'svc-oil',
+      specialist_id: 'spc-ivanov',
+      scheduled_at: '2030-03-07T07:00:00.000Z',
+      customer_name: 'Алексей Смирнов',
+      customer_phone: '+79161234567',
+    };
+    const created = await call('POST', '/api/bookings', { ...body, car_id: 'car-hyundai-creta' });
+    const id = (created.json.booking as { id: string }).id;
+    const mine = (await call('GET', '/api/bookings/mine')).json.bookings as { id: string; car: unknown }[];
+    expect(mine.find((booking) => booking.id === id)?.car).toMatchObject({
+      id: 'car-hyundai-creta',
+      model: 'Creta',
+    });
+    const foreign = await call('POST', '/api/bookings', {
+      ...body,
+      scheduled_at: '2030-03-08T07:00:00.000Z',
+      car_id: 'car-x',
+    });
+    expect([foreign.status, foreign.json.error]).toEqual([400, 'Автомобиль не найден']);
+  });
+
+  it('a taken time answers 409 "Слот занят" to a new booking and to a move; a booking may stay where it is', async () => {
+    const { call } = client();
+    const book = (at: string) =>
+      call('POST', '/api/bookings', {
+        service_id: 'svc-to',
+        specialist_id: 'spc-ivanov',
+        scheduled_at: at,
+        customer_name: 'Алексей',
+        customer_phone: '+79161234567',
+      });
+    const first = await book('2030-03-07T07:00:00.000Z');
+    const second = await book('2030-03-07T10:00:00.000Z');
+    expect((await book('2030-03-07T08:30:00.000Z')).json).toEqual({ error: 'Слот занят' });
+    const id = (second.json.booking as { id: string }).id;
+    const move = (at: string) => call('PATCH', `/api/bookings/${id}/reschedule`, { scheduled_at: at });
+    expect([(await move('2030-03-07T08:00:00.000Z')).status, first.status]).toEqual([409, 201]);
+    expect((await move('2030-03-07T10:30:00.000Z')).status).toBe(200);
+  });
+
   it('the ratings follow the reviews', async () => {
     const { call, server } = client();
     const { ratings } = (await call('GET', '/api/tq/specialists/ratings')).json as {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { freeSlots, parseDay, type Busy } from '../data/slots';
 import type { MockState } from '../state';
+import { publicCar } from './cars';
 import { jsonBody, signedIn, text } from './session';
 
 type MockBooking = MockState['bookings'][number];
@@ -19,9 +20,12 @@ function sentTime(value: unknown): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-function busyTimes(state: MockState, specialistId: string): Busy[] {
+function busyTimes(state: MockState, specialistId: string, except?: MockBooking): Busy[] {
   return state.bookings
-    .filter((booking) => specialistOf(booking) === specialistId && booking.status !== 'cancelled')
+    .filter(
+      (booking) =>
+        booking !== except && specialistOf(booking) === specialistId && booking.status !== 'cancelled',
+    )
     .map((booking) => {
       const start = Date.parse(booking.scheduled_at);
       return { start, end: start + booking.duration_minutes * MINUTE };
@@ -31,6 +35,14 @@ function busyTimes(state: MockState, specialistId: string): Busy[] {
 function specialistOf(booking: MockBooking): string | undefined {
   return (booking.specialist as { id?: string }).id;
 }
+
+/** Whether a job of `minutes` from `start` meets one of the master's other bookings. */
+function taken(busy: readonly Busy[], start: number, minutes: number): boolean {
+  const end = start + minutes * MINUTE;
+  return busy.some((b) => b.start < end && start < b.end);
+}
+
+const slotTaken = (c: Context) => c.json({ error: 'Слот занят' }, 409);
 
 function ownBooking(state: MockState, c: Context, userId: string): MockBooking | undefined {
   const id = c.req.param('id');
@@ -81,11 +93,14 @@ export function bookingRoutes(app: Hono, state: MockState): void {
       if (at === null) return badRequest(c, 'Некорректное время записи');
       if (name === '' || phone === '') return badRequest(c, 'Укажите имя и телефон');
       if (carId !== undefined && typeof carId !== 'string') return badRequest(c, 'Некорректный автомобиль');
+      const ownCar = state.cars.find((candidate) => candidate.id === carId && candidate.user_id === user.id);
+      if (carId !== undefined && !ownCar) return badRequest(c, 'Автомобиль не найден');
+      if (taken(busyTimes(state, specialist.id), at, service.duration_minutes)) return slotTaken(c);
       const id = randomUUID();
       const scheduledAt = new Date(at).toISOString();
       const { photo: _photo, ...serviceFields } = service;
       const { photo: _face, services: _services, ...specialistFields } = specialist;
-      const car = state.bookings.find((booking) => booking.car.id === carId)?.car ?? null;
+      const car = ownCar ? publicCar(ownCar) : null;
       const created = {
         id,
         user_id: user.id,
@@ -123,6 +138,8 @@ export function bookingRoutes(app: Hono, state: MockState): void {
       if (!booking) return c.json({ error: 'Запись не найдена' }, 404);
       const at = sentTime((await jsonBody(c)).scheduled_at);
       if (at === null) return badRequest(c, 'Некорректное время записи');
+      const specialistId = specialistOf(booking) ?? '';
+      if (taken(busyTimes(state, specialistId, booking), at, booking.duration_minutes)) return slotTaken(c);
       booking.scheduled_at = new Date(at).toISOString();
       return c.json({ ok: true });
     }),

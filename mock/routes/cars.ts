@@ -6,7 +6,8 @@ import { jsonBody, signedIn } from './session';
 
 type Fields = Pick<MockCar, 'make' | 'model' | 'vincode' | 'year' | 'license_plate'>;
 
-function publicCar({ user_id: _owner, ...car }: MockCar) {
+/** A car as the server sends it, without its owner. */
+export function publicCar({ user_id: _owner, ...car }: MockCar) {
   return car;
 }
 

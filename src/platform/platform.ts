@@ -1,5 +1,6 @@
 import { chooseAppInfo, type AppInfoAdapter } from './app_info';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
+import { chooseCalendar, type CalendarAdapter } from './calendar';
 import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
 import { choosePreferences, type PreferencesStore } from './preferences';
@@ -18,6 +19,7 @@ export class Platform {
     readonly lifecycle: AppLifecycle,
     readonly textScale: TextScaleSource,
     readonly biometrics: BiometricAuthenticator,
+    readonly calendar: CalendarAdapter,
   ) {}
 }
 
@@ -33,5 +35,6 @@ export function choosePlatform(): Platform {
     chooseAppLifecycle(),
     chooseTextScale(),
     chooseBiometrics(secureStorage),
+    chooseCalendar(),
   );
 }

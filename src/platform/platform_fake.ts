@@ -1,5 +1,6 @@
 import { FakeAppInfo } from './app_info_fake';
 import { FakeBiometrics } from './biometrics_fake';
+import { FakeCalendar } from './calendar_fake';
 import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeInstallReferrer } from './install_referrer_fake';
 import { Platform } from './platform';
@@ -17,6 +18,7 @@ export interface FakePlatformParts {
   lifecycle?: FakeAppLifecycle;
   textScale?: FakeTextScale;
   biometrics?: FakeBiometrics;
+  calendar?: FakeCalendar;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -30,5 +32,6 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     parts.lifecycle ?? new FakeAppLifecycle(),
     parts.textScale ?? new FakeTextScale(),
     parts.biometrics ?? new FakeBiometrics(),
+    parts.calendar ?? new FakeCalendar(),
   );
 }

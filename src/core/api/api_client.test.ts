@@ -124,18 +124,20 @@ describe('ApiClient replies', () => {
     expect(authErrors).toEqual(authError ? [authError] : []);
   });
 
-  it('a 502 HTML page is a format error, not an ApiException, and runs no auth check', async () => {
-    client.token = 't1';
-    server.control.script({
-      path: '/api/x',
-      status: 502,
-      body: '<html>Bad gateway</html>',
-      contentType: 'text/html',
-    });
-    const thrown = await client.get('/api/x').catch((e: unknown) => e);
-    expect(thrown).toBeInstanceOf(JsonFormatException);
-    expect(authErrors).toEqual([]);
-  });
+  it.each([
+    ['a 502 HTML page', 502, '<html>Bad gateway</html>'],
+    ['a 201 with a cut-off body', 201, '{"booking": {"id": '],
+  ])(
+    '%s is a format error carrying its status, not an ApiException, and runs no auth check',
+    async (_n, status, body) => {
+      client.token = 't1';
+      server.control.script({ path: '/api/x', status, body, contentType: 'text/html' });
+      const thrown = await client.get('/api/x').catch((e: unknown) => e);
+      expect(thrown).toBeInstanceOf(JsonFormatException);
+      expect((thrown as JsonFormatException).statusCode).toBe(status);
+      expect(authErrors).toEqual([]);
+    },
+  );
 
   it('a 401 for a request of an earlier session does not end the current one', async () => {
     client.token = 'old';

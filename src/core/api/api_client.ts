@@ -87,7 +87,7 @@ export class ApiClient {
     const sentToken = this.token;
     const response = await fetch(url, init);
     const text = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
-    const decoded = decodeJson(text);
+    const decoded = decodeJson(text, response.status);
     if (response.status >= 200 && response.status <= 299) return decoded;
     const message = errorMessage(decoded) ?? defaultMessage ?? `Request failed (${response.status})`;
     this.checkAuth(sentToken, response.status, decoded, message);
@@ -124,12 +124,12 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   }
 }
 
-function decodeJson(text: string): unknown {
+function decodeJson(text: string, status: number): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    throw new JsonFormatException(reason, text.slice(0, 200));
+    throw new JsonFormatException(reason, text.slice(0, 200), status);
   }
 }

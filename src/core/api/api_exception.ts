@@ -18,6 +18,8 @@ export class JsonFormatException extends Error {
   constructor(
     message: string,
     readonly source: string,
+    /** The status of the reply that carried the body, when there was one. */
+    readonly statusCode: number | null = null,
   ) {
     super(message);
     this.name = 'FormatException';

@@ -2,6 +2,7 @@ import { TqI18n } from '../i18n/tq_i18n';
 import { isLangCode } from '../i18n/tq_lang';
 import { formatTqDate } from '../i18n/date_format';
 import type { AppRouter } from '../navigation/app_router';
+import { BookingWithDetails } from '../../models/booking_with_details';
 import { E2eShowcase } from './e2e_showcase';
 
 /** The part of the test handle that drives navigation, languages and the look. */
@@ -13,11 +14,16 @@ export interface E2eShellHandle {
   addTranslations(code: string, entries: Record<string, string>): void;
   formatDate(iso: string, pattern: string): string;
   showcase(): void;
+  /** Pushes `path` with a booking read from `json` as its extra; the page's result goes to `pageResults`. */
+  pushWithBooking(path: string, json: unknown): void;
+  /** The results of the pages pushed by `pushWithBooking`, in the order they closed. */
+  pageResults(): unknown[];
 }
 
 /** Adds the shell's part to the test handle (e2e builds only). */
 export function installShellHandle(router: AppRouter): E2eShellHandle {
   let exits = 0;
+  const results: unknown[] = [];
   router.addExitListener(() => {
     exits++;
   });
@@ -35,5 +41,9 @@ export function installShellHandle(router: AppRouter): E2eShellHandle {
     showcase: () => {
       void router.showSheet(() => <E2eShowcase />);
     },
+    pushWithBooking: (path, json) => {
+      void router.push(path, BookingWithDetails.fromJson(json)).then((result) => results.push(result));
+    },
+    pageResults: () => [...results],
   };
 }

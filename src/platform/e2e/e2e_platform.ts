@@ -4,6 +4,7 @@ import type { Registry } from '../../core/state/registry';
 import { WebAppInfo } from '../app_info';
 import { FakeAppInfo } from '../app_info_fake';
 import { WebAppLifecycle } from '../app_lifecycle';
+import { chooseCalendar } from '../calendar';
 import { WebInstallReferrer } from '../install_referrer';
 import { FakeInstallReferrer } from '../install_referrer_fake';
 import { Platform } from '../platform';
@@ -101,6 +102,7 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
     new WebAppLifecycle(),
     new WebTextScale(),
     new WebAuthnBiometrics(secureStorage),
+    chooseCalendar(),
   );
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

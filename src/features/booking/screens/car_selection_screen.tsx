@@ -1,7 +1,123 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../../core/i18n/tr';
-import { PlaceholderPage } from '../../../core/shell/placeholder_page';
+import { useNavigator } from '../../../core/navigation/navigator_context';
+import { PullToRefresh } from '../../../core/refresh/pull_to_refresh';
+import { TqBackButton } from '../../../core/shell/tq_back_button';
+import { useRead, useWatch } from '../../../core/state/registry_context';
+import { rem } from '../../../core/theme/text_theme';
+import type { UserCar } from '../../../models/user_car';
+import { MyCarsProvider } from '../../my_cars/providers/my_cars_provider';
+import { openCarForm } from '../../my_cars/screens/open_car_form';
+import { BookingFlowProvider } from '../providers/booking_flow_provider';
+import { CarChoiceCard } from '../widgets/car_choice_card';
+import {
+  AddAnotherCarButton,
+  CarsLoadError,
+  CarsLoading,
+  CarStepBottomBar,
+  CarStepIntro,
+  EmptyCarGarage,
+  PopularBrands,
+} from '../widgets/car_step_parts';
+import { useShown } from './use_shown';
+import { useWizardChoice } from './wizard_guard';
 
-/** Выберите автомобиль — the page stands here until its screen is built. */
+/** The first car of the list with the chosen id; none when no car has it. */
+export function chosenCar(cars: readonly UserCar[], id: string | null): UserCar | null {
+  return id === null ? null : (cars.find((car) => car.id === id) ?? null);
+}
+
+/** Loads the cars once when the step opens (after its first frame), so the list is fresh each time. */
+function useFreshCars(cars: MyCarsProvider) {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void cars.load();
+  }, [cars]);
+}
+
+/** The wizard's car step: one of the customer's cars comes to the workshop; a car is required. */
 export function CarSelectionScreen() {
-  return <PlaceholderPage title={tr('Выберите автомобиль')} backFallback="/" />;
+  const navigator = useNavigator();
+  const flow = useRead(BookingFlowProvider);
+  const provider = useWatch(MyCarsProvider);
+  const shown = useShown();
+  const booking = useWizardChoice(() =>
+    flow.selectedService && flow.selectedSpecialist && flow.selectedSlot ? flow : null,
+  );
+  const [chosenId, setChosenId] = useState(() => flow.selectedCarId);
+  useFreshCars(provider);
+
+  const addCar = async () => {
+    await openCarForm(navigator);
+    if (shown()) await provider.load();
+  };
+  const add = () => {
+    void addCar();
+  };
+  const proceed = () => {
+    flow.selectCar(chosenId);
+    void navigator.push('/booking/confirm');
+  };
+
+  const { cars, isLoading, error } = provider;
+  let body: ReactNode;
+  if (isLoading && cars.length === 0) body = <CarsLoading />;
+  else if (error !== null && cars.length === 0) {
+    body = <CarsLoadError error={error} onRetry={() => void provider.load()} />;
+  } else if (cars.length === 0) body = <EmptyCarGarage onAdd={add} />;
+  else {
+    body = (
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={() => provider.load()}>
+          <Box sx={{ px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <CarStepIntro />
+            <Box role="list" aria-label={tr('Выберите автомобиль')} sx={{ display: 'grid', gap: '12px' }}>
+              {cars.map((car) => (
+                <Box role="listitem" key={car.id}>
+                  <CarChoiceCard
+                    car={car}
+                    chosen={car.id === chosenId}
+                    onTap={() => {
+                      setChosenId(car.id);
+                    }}
+                  />
+                </Box>
+              ))}
+            </Box>
+            <AddAnotherCarButton onAdd={add} />
+            <Box sx={{ mt: 1 }}>
+              <PopularBrands />
+            </Box>
+          </Box>
+        </PullToRefresh>
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
+        <TqBackButton fallback="/" />
+        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
+          {tr('Выберите автомобиль')}
+        </Typography>
+      </Box>
+      {booking && body}
+      {booking && cars.length > 0 && (
+        <CarStepBottomBar car={chosenCar(cars, chosenId)} onContinue={proceed} />
+      )}
+    </Box>
+  );
 }

@@ -1,8 +1,150 @@
-import type { BookingWithDetails } from '../../../models/booking_with_details';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { errorText } from '../../../core/api/api_exception';
+import { DATE_PATTERNS, formatTqDate } from '../../../core/i18n/date_format';
 import { tr } from '../../../core/i18n/tr';
-import { PlaceholderPage } from '../../../core/shell/placeholder_page';
+import { useNavigator } from '../../../core/navigation/navigator_context';
+import { TqBackButton } from '../../../core/shell/tq_back_button';
+import { useRead } from '../../../core/state/registry_context';
+import { rem } from '../../../core/theme/text_theme';
+import type { BookingWithDetails } from '../../../models/booking_with_details';
+import type { Slot } from '../../../models/slot';
+import { BookingRepository } from '../data/booking_repository';
+import { calendarDays } from '../data/calendar_day';
+import { MyBookingsProvider } from '../providers/my_bookings_provider';
+import { DayStrip } from '../widgets/date_step_parts';
+import { CurrentBookingCard, RescheduleError, RescheduleSlotTile } from '../widgets/reschedule_parts';
+import { useNewestRequest, type RequestState } from './use_newest_request';
+import { useShown } from './use_shown';
 
-/** Перенос записи — the page stands here until its screen is built. */
-export function RescheduleScreen(_props: { booking: BookingWithDetails }) {
-  return <PlaceholderPage title={tr('Перенос записи')} backFallback="/bookings" />;
+const STRIP_DAYS = 14;
+
+function centred(content: React.ReactNode) {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>{content}</Box>
+  );
+}
+
+function SlotArea({
+  load,
+  busy,
+  onTap,
+}: {
+  load: RequestState<readonly Slot[]>;
+  busy: boolean;
+  onTap: (slot: Slot) => void;
+}) {
+  if (load.state === 'running') return centred(<CircularProgress aria-label={tr('Доступное время')} />);
+  if (load.state === 'failed') {
+    return centred(
+      <Typography sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>{load.message}</Typography>,
+    );
+  }
+  if (load.value.length === 0) {
+    return centred(
+      <Typography sx={{ color: 'text.secondary' }}>{tr('На эту дату нет свободного времени')}</Typography>,
+    );
+  }
+  return (
+    <Box
+      role="list"
+      aria-label={tr('Доступное время')}
+      sx={{
+        p: 2,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+        gap: '10px',
+        alignContent: 'start',
+      }}
+    >
+      {load.value.map((slot) => (
+        <Box role="listitem" key={`${slot.start.date.getTime()}-${slot.label}`}>
+          <RescheduleSlotTile
+            slot={slot}
+            busy={busy}
+            onTap={() => {
+              onTap(slot);
+            }}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Moves one booking to another free slot of the same specialist; a tap sends the move at once. */
+export function RescheduleScreen({ booking }: { booking: BookingWithDetails }) {
+  const navigator = useNavigator();
+  const repository = useRead(BookingRepository);
+  const bookings = useRead(MyBookingsProvider);
+  const shown = useShown();
+  const [dates] = useState(() => calendarDays(new Date(), STRIP_DAYS));
+  const [selectedDate, setSelectedDate] = useState(dates[0] as Date);
+  const [load, start] = useNewestRequest<readonly Slot[]>();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const loadSlots = (day: Date) => {
+    start(() => repository.slots(booking.specialist.id, day, booking.durationMinutes));
+  };
+  useEffect(() => {
+    loadSlots(selectedDate);
+    // the first day, once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reschedule = async (slot: Slot) => {
+    setBusy(true);
+    setError(null);
+    try {
+      await repository.rescheduleBooking(booking.id, slot.start.date);
+      if (shown()) {
+        void bookings.load();
+        navigator.pop(true);
+      }
+    } catch (failure) {
+      if (shown()) setError(errorText(failure));
+    } finally {
+      if (shown()) setBusy(false);
+    }
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
+        <TqBackButton fallback="/bookings" />
+        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
+          {tr('Перенос записи')}
+        </Typography>
+      </Box>
+      <Box sx={{ px: 2, display: 'grid', gap: 1.5 }}>
+        <CurrentBookingCard
+          when={formatTqDate(booking.scheduledAt, DATE_PATTERNS.dayMonthTime)}
+          service={booking.service.title}
+        />
+        <DayStrip
+          dates={dates}
+          selected={selectedDate}
+          onSelect={(day) => {
+            setSelectedDate(day);
+            loadSlots(day);
+          }}
+        />
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: 'divider', my: 1.5 }} />
+      {error !== null && <RescheduleError text={error} />}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <SlotArea load={load} busy={busy} onTap={(slot) => void reschedule(slot)} />
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,115 @@
+import { ThemeProvider as MuiThemeProvider } from '@mui/material';
+import { act, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
+import { installMockServer } from '../../../../mock/testing';
+import { ApiClient } from '../../../core/api/api_client';
+import { TqMessengerHost } from '../../../core/app/tq_messenger_host';
+import { tqMessengerKey } from '../../../core/app/tq_messenger';
+import { ImageSourceProvider } from '../../../core/image_cache/image_cache_context';
+import { NavigatorView } from '../../../core/navigation/navigator_view';
+import { PageNavigator } from '../../../core/navigation/page_navigator';
+import type { RouteTable } from '../../../core/navigation/route_types';
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { Registry } from '../../../core/state/registry';
+import { RegistryProvider } from '../../../core/state/registry_context';
+import { buildTheme } from '../../../core/theme/app_theme';
+import { Service } from '../../../models/service';
+import { Slot } from '../../../models/slot';
+import { Specialist } from '../../../models/specialist';
+import { FakeCalendar } from '../../../platform/calendar_fake';
+import { Platform } from '../../../platform/platform';
+import { fakePlatform } from '../../../platform/platform_fake';
+import { FakePreferences } from '../../../platform/preferences_fake';
+import { AuthProvider } from '../../auth/providers/auth_provider';
+import { CarBrandCatalog } from '../../my_cars/data/car_brands';
+import { MyCarsRepository } from '../../my_cars/data/my_cars_repository';
+import { MyCarsProvider } from '../../my_cars/providers/my_cars_provider';
+import { BookingRepository } from '../data/booking_repository';
+import { CompanyRepository } from '../data/company_repository';
+import { BookingFlowProvider } from '../providers/booking_flow_provider';
+import { MyBookingsProvider } from '../providers/my_bookings_provider';
+
+const TOKEN = 'token-smirnov';
+const HOST = 'http://stand-in.test';
+
+/** The session as the booking pages read it: who is signed in. */
+export class FakeSession extends ChangeNotifier {
+  user: { id: string; name: string; phone: string | null } | null = {
+    id: DEMO_CUSTOMER_ID,
+    name: 'Алексей Смирнов',
+    phone: '+79161234567',
+  };
+  readonly isLoading = false;
+}
+
+/** Pictures never arrive: every image shows its fallback. */
+const noPictures = { load: () => new Promise<never>(() => undefined), forget: () => Promise.resolve() };
+
+/** The stand-in's oil change (45 min, from 2500 ₽) with the first master, at a morning slot. */
+export function sampleChoice(over: { specialization?: string | null; minutes?: number } = {}) {
+  return {
+    service: new Service('svc-oil', 'Замена масла', null, 2500, false, over.minutes ?? 45, null, 'ТО'),
+    specialist: new Specialist('spc-ivanov', 'Игорь Иванов', null, over.specialization ?? 'Моторист'),
+    slot: Slot.fromJson({ start: '2025-03-07T07:00:00Z', label: '10:00' }),
+  };
+}
+
+/**
+ * The booking pages over a fresh stand-in, with the signed-in demo customer, recording platform
+ * fakes and the snack-bar host; `start` is shown first, `page` pushed above it when given.
+ */
+export function bookingHarness(table: RouteTable, start: string, page?: { path: string; extra?: unknown }) {
+  const mock = installMockServer();
+  mock.state.sessions[TOKEN] = DEMO_CUSTOMER_ID;
+  const api = new ApiClient(HOST);
+  api.token = TOKEN;
+  const session = new FakeSession();
+  const preferences = new FakePreferences();
+  const calendar = new FakeCalendar();
+  const repository = new BookingRepository(api);
+  const flow = new BookingFlowProvider();
+  const cars = new MyCarsProvider(new MyCarsRepository(api), session);
+  const bookings = new MyBookingsProvider(repository);
+  const registry = new Registry()
+    .provide(Platform, fakePlatform({ preferences, calendar }))
+    .provide(ApiClient, api)
+    .provide(AuthProvider, session as unknown as AuthProvider)
+    .provide(BookingRepository, repository)
+    .provide(CompanyRepository, new CompanyRepository(api))
+    .provide(BookingFlowProvider, flow)
+    .provide(MyBookingsProvider, bookings)
+    .provide(MyCarsProvider, cars)
+    .provide(CarBrandCatalog, new CarBrandCatalog(`${HOST}/no-brand-file.json`));
+  const navigator = new PageNavigator({ table, errorPage: (location) => `no page at ${location}` });
+  navigator.go(start);
+  const view = render(
+    <RegistryProvider registry={registry}>
+      <MuiThemeProvider theme={buildTheme('light')}>
+        <ImageSourceProvider source={noPictures}>
+          <NavigatorView navigator={navigator} />
+        </ImageSourceProvider>
+        <TqMessengerHost messengerKey={tqMessengerKey} />
+      </MuiThemeProvider>
+    </RegistryProvider>,
+  );
+  let result: Promise<unknown> | null = null;
+  if (page) {
+    act(() => {
+      result = navigator.push(page.path, page.extra);
+    });
+  }
+  return {
+    mock,
+    session,
+    preferences,
+    calendar,
+    flow,
+    cars,
+    bookings,
+    navigator,
+    result: () => result,
+    user: userEvent.setup({ delay: null }),
+    ...view,
+  };
+}

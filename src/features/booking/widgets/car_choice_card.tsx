@@ -1,0 +1,104 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { trf } from '../../../core/i18n/tr';
+import { TqIcon } from '../../../core/icons/tq_icon';
+import { rem } from '../../../core/theme/text_theme';
+import { ACCENT } from '../../../core/theme/tq_palette';
+import type { UserCar } from '../../../models/user_car';
+import { FilledCarIcon } from '../../my_cars/widgets/garage_icons';
+import { CarTitleLogo, LogoTile } from './car_title_logo';
+
+const CHECK = '<path d="M5 12.5l4.2 4.2L19 7"/>';
+
+/** The plate as shown: trimmed and upper-cased; empty when there is none. */
+export function plateText(car: UserCar): string {
+  return (car.licensePlate ?? '').trim().toUpperCase();
+}
+
+function PlateLine({ plate }: { plate: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.75 }}>
+      <Box
+        component="span"
+        sx={{
+          px: 1,
+          py: '2px',
+          borderRadius: '6px',
+          border: 1,
+          borderColor: 'divider',
+          fontSize: rem(13),
+          fontWeight: 800,
+          letterSpacing: '0.04em',
+        }}
+      >
+        {plate}
+      </Box>
+      <Box component="span" sx={{ fontSize: rem(11), fontWeight: 700, color: 'text.secondary' }}>
+        🇷🇺 RUS
+      </Box>
+    </Box>
+  );
+}
+
+function ChoiceMark({ chosen }: { chosen: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, flexShrink: 0 }}>
+      <Box
+        sx={{
+          width: 26,
+          height: 26,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          border: chosen ? 'none' : 2,
+          borderColor: 'divider',
+          bgcolor: chosen ? ACCENT : 'transparent',
+          transition: 'background-color 200ms ease',
+        }}
+      >
+        {chosen && <TqIcon path={CHECK} size={16} color="#FFFFFF" strokeWidth={2.8} />}
+      </Box>
+      <FilledCarIcon size={20} color={chosen ? ACCENT : 'currentColor'} />
+    </Box>
+  );
+}
+
+/** One car of the car step; a tap chooses it, nothing more. */
+export function CarChoiceCard({ car, chosen, onTap }: { car: UserCar; chosen: boolean; onTap: () => void }) {
+  const plate = plateText(car);
+  return (
+    <ButtonBase
+      aria-pressed={chosen}
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        p: 1.75,
+        gap: 1.5,
+        display: 'flex',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        fontFamily: 'inherit',
+        borderRadius: '22px',
+        bgcolor: chosen ? alpha(ACCENT, 0.07) : 'background.paper',
+        border: chosen ? `1.8px solid ${ACCENT}` : '1px solid',
+        borderColor: chosen ? ACCENT : 'divider',
+        color: 'text.secondary',
+        transition: 'border-color 200ms ease, background-color 200ms ease',
+      }}
+    >
+      <LogoTile size={68} radius={18}>
+        <CarTitleLogo title={car.title} size={52} />
+      </LogoTile>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: rem(17), fontWeight: 800, color: 'text.primary' }}>
+          {car.title}
+        </Typography>
+        {car.year !== null && (
+          <Typography sx={{ fontSize: rem(13) }}>{trf('{0} год', [car.year])}</Typography>
+        )}
+        {plate !== '' && <PlateLine plate={plate} />}
+      </Box>
+      <ChoiceMark chosen={chosen} />
+    </ButtonBase>
+  );
+}
