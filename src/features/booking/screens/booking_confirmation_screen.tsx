@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../../core/api/api_exception';
 import { DATE_PATTERNS, formatTqDate } from '../../../core/i18n/date_format';
@@ -7,7 +7,6 @@ import { debugLog } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/navigator_context';
 import { TqBackButton } from '../../../core/shell/tq_back_button';
 import { useRead, useWatch } from '../../../core/state/registry_context';
-import { rem } from '../../../core/theme/text_theme';
 import { Platform } from '../../../platform/platform';
 import { AuthProvider } from '../../auth/providers/auth_provider';
 import { MyCarsProvider } from '../../my_cars/providers/my_cars_provider';
@@ -33,6 +32,7 @@ import { CustomerCard, NoCarCard, type CustomerFields } from '../widgets/custome
 import { ENGINEER } from '../widgets/detail_icons';
 import { useShown } from './use_shown';
 import { useWizardChoice } from './wizard_guard';
+import { StepHeader } from '../widgets/step_header';
 
 /** The phone as entered, trimmed, is kept on the device under this key. */
 export const CUSTOMER_PHONE_KEY = 'customer_phone';
@@ -174,17 +174,11 @@ export function BookingConfirmationScreen() {
       }}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
-        <TqBackButton fallback="/" />
-        <Box>
-          <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800, lineHeight: 1.2 }}>
-            {tr('Подтверждение записи')}
-          </Typography>
-          <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
-            {tr('Проверьте данные перед записью')}
-          </Typography>
-        </Box>
-      </Box>
+      <StepHeader
+        back={<TqBackButton fallback="/" />}
+        title={tr('Подтверждение записи')}
+        subtitle={tr('Проверьте данные перед записью')}
+      />
       {choice && (
         <Box
           component="main"

@@ -1,11 +1,10 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../../core/i18n/tr';
 import { useNavigator } from '../../../core/navigation/navigator_context';
 import { PullToRefresh } from '../../../core/refresh/pull_to_refresh';
 import { TqBackButton } from '../../../core/shell/tq_back_button';
 import { useRead, useWatch } from '../../../core/state/registry_context';
-import { rem } from '../../../core/theme/text_theme';
 import type { UserCar } from '../../../models/user_car';
 import { MyCarsProvider } from '../../my_cars/providers/my_cars_provider';
 import { openCarForm } from '../../my_cars/screens/open_car_form';
@@ -22,6 +21,7 @@ import {
 } from '../widgets/car_step_parts';
 import { useShown } from './use_shown';
 import { useWizardChoice } from './wizard_guard';
+import { STEP_PAGE_SX, StepHeader } from '../widgets/step_header';
 
 /** The first car of the list with the chosen id; none when no car has it. */
 export function chosenCar(cars: readonly UserCar[], id: string | null): UserCar | null {
@@ -98,22 +98,8 @@ export function CarSelectionScreen() {
   }
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
-        <TqBackButton fallback="/" />
-        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
-          {tr('Выберите автомобиль')}
-        </Typography>
-      </Box>
+    <Box component="main" sx={STEP_PAGE_SX}>
+      <StepHeader back={<TqBackButton fallback="/" />} title={tr('Выберите автомобиль')} />
       {booking && body}
       {booking && cars.length > 0 && (
         <CarStepBottomBar car={chosenCar(cars, chosenId)} onContinue={proceed} />

@@ -1,11 +1,10 @@
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { tqMessengerKey } from '../../../core/app/tq_messenger';
 import { tr, trf } from '../../../core/i18n/tr';
 import { TqIcon } from '../../../core/icons/tq_icon';
 import { useNavigator, usePageEntry, usePopGuard } from '../../../core/navigation/navigator_context';
 import { useRead } from '../../../core/state/registry_context';
-import { rem } from '../../../core/theme/text_theme';
 import type { Service } from '../../../models/service';
 import type { Slot } from '../../../models/slot';
 import type { Specialist } from '../../../models/specialist';
@@ -26,6 +25,7 @@ import { QuickServiceStep, QuickMasterStep, QuickTimeStep } from '../widgets/qui
 import { Steps, Summary } from '../widgets/quick_booking_parts';
 import { useNewestRequest } from './use_newest_request';
 import { useShown } from './use_shown';
+import { STEP_PAGE_SX, StepHeader } from '../widgets/step_header';
 
 const STRIP_DAYS = 14;
 const SNACK_MS = 4_000;
@@ -162,24 +162,15 @@ export function QuickBookingScreen() {
   ].join(' · ');
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
-        <IconButton aria-label={tr('Назад')} onClick={back} sx={{ color: 'text.primary' }}>
-          <TqIcon path={ARROW_LEFT} size={24} color="currentColor" strokeWidth={2.2} />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
-          {tr(TITLES[step] ?? '')}
-        </Typography>
-      </Box>
+    <Box component="main" sx={STEP_PAGE_SX}>
+      <StepHeader
+        back={
+          <IconButton aria-label={tr('Назад')} onClick={back} sx={{ color: 'text.primary' }}>
+            <TqIcon path={ARROW_LEFT} size={24} color="currentColor" strokeWidth={2.2} />
+          </IconButton>
+        }
+        title={tr(TITLES[step] ?? '')}
+      />
       <Steps step={step} />
       {step > 0 && <Summary text={summary} />}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>

@@ -6,7 +6,6 @@ import { tr } from '../../../core/i18n/tr';
 import { useNavigator } from '../../../core/navigation/navigator_context';
 import { TqBackButton } from '../../../core/shell/tq_back_button';
 import { useRead } from '../../../core/state/registry_context';
-import { rem } from '../../../core/theme/text_theme';
 import type { BookingWithDetails } from '../../../models/booking_with_details';
 import type { Slot } from '../../../models/slot';
 import { BookingRepository } from '../data/booking_repository';
@@ -16,6 +15,7 @@ import { DayStrip } from '../widgets/date_step_parts';
 import { CurrentBookingCard, RescheduleError, RescheduleSlotTile } from '../widgets/reschedule_parts';
 import { useNewestRequest, type RequestState } from './use_newest_request';
 import { useShown } from './use_shown';
+import { STEP_PAGE_SX, StepHeader } from '../widgets/step_header';
 
 const STRIP_DAYS = 14;
 
@@ -110,22 +110,8 @@ export function RescheduleScreen({ booking }: { booking: BookingWithDetails }) {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
-        <TqBackButton fallback="/bookings" />
-        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
-          {tr('Перенос записи')}
-        </Typography>
-      </Box>
+    <Box component="main" sx={STEP_PAGE_SX}>
+      <StepHeader back={<TqBackButton fallback="/bookings" />} title={tr('Перенос записи')} />
       <Box sx={{ px: 2, display: 'grid', gap: 1.5 }}>
         <CurrentBookingCard
           when={formatTqDate(booking.scheduledAt, DATE_PATTERNS.dayMonthTime)}
