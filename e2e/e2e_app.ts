@@ -54,3 +54,19 @@ export async function open(page: Page, path: string) {
 export const tabBar = (page: Page) => page.getByRole('navigation');
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` });
+
+type OpenedWindow = Window & { openedLinks?: string[] };
+
+/** Links go nowhere: the page records what it would open in MAX or the browser. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const target = window as OpenedWindow;
+    target.openedLinks = [];
+    window.open = (url) => {
+      target.openedLinks?.push(String(url));
+      return {} as Window;
+    };
+  });
+}
+
+export const openedLinks = (page: Page) => page.evaluate(() => (window as OpenedWindow).openedLinks ?? []);

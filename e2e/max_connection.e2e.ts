@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 import { session, signIn } from './app_handle';
-import { app, shot } from './e2e_app';
+import { app, openedLinks, recordOpenedLinks, shot } from './e2e_app';
 import { expect, test } from './fixtures';
 
 const STATUS = '/api/auth/max/account/status';
 const LINKED = 'MAX успешно подключён к вашему аккаунту';
-
-type OpenedWindow = Window & { openedLinks?: string[] };
-
-/** Links go nowhere: the page records what it would open in MAX or the browser. */
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const target = window as OpenedWindow;
-    target.openedLinks = [];
-    window.open = (url) => {
-      target.openedLinks?.push(String(url));
-      return {} as Window;
-    };
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as OpenedWindow).openedLinks ?? []);
 
 /** Signs the demo customer in and pushes the page, as the profile does. */
 async function openMaxPage(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { DEMO_PHONE_CODE } from '../mock/data/customer';
-import { app, open, shot } from './e2e_app';
+import { app, open, openedLinks, recordOpenedLinks, shot } from './e2e_app';
 import { expect, test, type Page } from './fixtures';
 
 const SEND = '/api/auth/phone/send';
@@ -10,21 +10,6 @@ const REGISTER = '/api/auth/register';
 const PHONE = '+79991234567';
 const SUBJECT = '79991234567';
 
-type OpenedWindow = Window & { openedLinks?: string[] };
-
-/** Links go nowhere: the page records what it would open in MAX or the browser. */
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const target = window as OpenedWindow;
-    target.openedLinks = [];
-    window.open = (url) => {
-      target.openedLinks?.push(String(url));
-      return {} as Window;
-    };
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as OpenedWindow).openedLinks ?? []);
 const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Телефон' });
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Код подтверждения' });
 const sheet = (page: Page) => page.locator('.MuiDrawer-paper');
