@@ -3,20 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_PHONE_CODE } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
-import { ApiClient } from '../../../core/api/api_client';
-import { MessengerKey } from '../../../core/app/tq_messenger';
 import type { RouteTable } from '../../../core/navigation/route_types';
-import { Registry } from '../../../core/state/registry';
-import { ThemeProvider } from '../../../core/theme/theme_provider';
-import { themeStoreOn } from '../../../core/theme/theme_store';
-import { FakeInstallReferrer } from '../../../platform/install_referrer_fake';
-import { Platform } from '../../../platform/platform';
-import { fakePlatform } from '../../../platform/platform_fake';
-import { FakePreferences } from '../../../platform/preferences_fake';
-import { FakeSecureStore } from '../../../platform/secure_storage_fake';
 import { renderNavigator } from '../../../test/app_harness';
-import { AuthRepository } from '../data/auth_repository';
-import { AuthProvider } from '../providers/auth_provider';
+import { signInRegistry } from '../testing/sign_in_registry';
 import { RegisterScreen } from './register_screen';
 
 const REGISTER = '/api/auth/register';
@@ -35,22 +24,7 @@ beforeEach(() => {
 });
 
 function show() {
-  const client = new ApiClient('http://api.test');
-  const auth = new AuthProvider(
-    new AuthRepository(client),
-    client,
-    { registerDeviceToken: () => Promise.resolve(), unregisterDeviceToken: () => Promise.resolve() },
-    {
-      preferences: new FakePreferences(),
-      secureStorage: new FakeSecureStore(),
-      installReferrer: new FakeInstallReferrer(null),
-      messenger: new MessengerKey(),
-    },
-  );
-  const registry = new Registry()
-    .provide(Platform, fakePlatform())
-    .provide(AuthProvider, auth)
-    .provide(ThemeProvider, new ThemeProvider(themeStoreOn(new FakePreferences())));
+  const { registry } = signInRegistry();
   return renderNavigator(table, '/register', { registry });
 }
 
