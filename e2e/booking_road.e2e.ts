@@ -37,6 +37,20 @@ async function toConfirmation(
   await expect(page).toHaveURL(/\/booking\/confirm$/);
 }
 
+/** The ATF change's details, Ivanov at 10:00 MSK on 7 March, then the car step. */
+async function toCarStep(page: Page, mock: MockServer) {
+  mock.control.script({
+    path: slotsOf('spc-ivanov'),
+    json: { slots: [{ start: '2025-03-07T07:00:00Z', label: '10:00' }] },
+  });
+  await open(page, '/services/svc-atf');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Выбрать специалиста' }).tap();
+  await card(page, 'Игорь Иванов').getByRole('heading').tap();
+  await page.getByRole('button', { name: '10:00' }).tap();
+  await page.getByRole('button', { name: 'Продолжить' }).tap();
+}
+
 async function settled(page: Page) {
   await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0);
   await page.waitForTimeout(400);
@@ -135,16 +149,7 @@ test.describe('east of UTC', () => {
 test.describe('car step', () => {
   test('a car added through the form is listed after it closes, not chosen', async ({ page, mock }) => {
     mock.state.cars = mock.state.cars.filter((car) => car.user_id !== DEMO_CUSTOMER_ID);
-    mock.control.script({
-      path: slotsOf('spc-ivanov'),
-      json: { slots: [{ start: '2025-03-07T07:00:00Z', label: '10:00' }] },
-    });
-    await open(page, '/services/svc-atf');
-    await signIn(page);
-    await page.getByRole('button', { name: 'Выбрать специалиста' }).tap();
-    await card(page, 'Игорь Иванов').getByRole('heading').tap();
-    await page.getByRole('button', { name: '10:00' }).tap();
-    await page.getByRole('button', { name: 'Продолжить' }).tap();
+    await toCarStep(page, mock);
     await page.getByRole('button', { name: 'Добавить автомобиль' }).tap();
     await expect(page.getByRole('heading', { name: 'Добавить авто' })).toBeVisible();
     await page.getByLabel('Марка', { exact: true }).click();
@@ -364,16 +369,7 @@ test.describe('screens', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`${scheme}: car step, confirmation, success`, async ({ page, mock }) => {
       await page.emulateMedia({ colorScheme: scheme });
-      mock.control.script({
-        path: slotsOf('spc-ivanov'),
-        json: { slots: [{ start: '2025-03-07T07:00:00Z', label: '10:00' }] },
-      });
-      await open(page, '/services/svc-atf');
-      await signIn(page);
-      await page.getByRole('button', { name: 'Выбрать специалиста' }).tap();
-      await card(page, 'Игорь Иванов').getByRole('heading').tap();
-      await page.getByRole('button', { name: '10:00' }).tap();
-      await page.getByRole('button', { name: 'Продолжить' }).tap();
+      await toCarStep(page, mock);
       await page.getByRole('button', { name: /^Kia Rio/ }).tap();
       await settled(page);
       await shot(page, `car-step-${scheme}`);
@@ -397,16 +393,7 @@ test.describe('screens', () => {
     test(`${scheme}: the empty garage`, async ({ page, mock }) => {
       await page.emulateMedia({ colorScheme: scheme });
       mock.state.cars = mock.state.cars.filter((car) => car.user_id !== DEMO_CUSTOMER_ID);
-      mock.control.script({
-        path: slotsOf('spc-ivanov'),
-        json: { slots: [{ start: '2025-03-07T07:00:00Z', label: '10:00' }] },
-      });
-      await open(page, '/services/svc-atf');
-      await signIn(page);
-      await page.getByRole('button', { name: 'Выбрать специалиста' }).tap();
-      await card(page, 'Игорь Иванов').getByRole('heading').tap();
-      await page.getByRole('button', { name: '10:00' }).tap();
-      await page.getByRole('button', { name: 'Продолжить' }).tap();
+      await toCarStep(page, mock);
       await expect(page.getByText('Ваш гараж пока пуст')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
       await settled(page);
