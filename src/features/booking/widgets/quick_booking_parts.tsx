@@ -185,6 +185,20 @@ function Avatar({ specialist }: { specialist: Specialist }) {
   );
 }
 
+/** A tappable card of a list: the whole width, its content in a row. */
+const ROW_CARD_SX = {
+  width: '100%',
+  gap: 1.5,
+  display: 'flex',
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  fontFamily: 'inherit',
+  borderRadius: '18px',
+  bgcolor: 'background.paper',
+  border: 1,
+  borderColor: 'divider',
+} as const;
+
 export function MasterCard({
   specialist,
   time,
@@ -196,22 +210,7 @@ export function MasterCard({
 }) {
   const specialization = (specialist.specialization ?? '').trim();
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        p: 1.5,
-        gap: 1.5,
-        display: 'flex',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        fontFamily: 'inherit',
-        borderRadius: '18px',
-        bgcolor: 'background.paper',
-        border: 1,
-        borderColor: 'divider',
-      }}
-    >
+    <ButtonBase onClick={onTap} sx={{ ...ROW_CARD_SX, p: 1.5 }}>
       <Avatar specialist={specialist} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: rem(16), fontWeight: 800 }}>
@@ -273,23 +272,7 @@ export function ServiceRow({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      disabled={disabled}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        p: 1.25,
-        gap: 1.5,
-        display: 'flex',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        fontFamily: 'inherit',
-        borderRadius: '18px',
-        bgcolor: 'background.paper',
-        border: 1,
-        borderColor: 'divider',
-      }}
-    >
+    <ButtonBase disabled={disabled} onClick={onTap} sx={{ ...ROW_CARD_SX, p: 1.25 }}>
       <Box sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '14px', overflow: 'hidden' }}>
         {service.photoUrl ? (
           <TqNetworkImage
