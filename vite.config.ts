@@ -1,8 +1,16 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
+
+const SOURCE_ROOTS = ['app', 'core', 'features', 'models', 'platform'];
 
 export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: Object.fromEntries(
+      SOURCE_ROOTS.map((name) => [`@${name}`, fileURLToPath(new URL(`./src/${name}`, import.meta.url))]),
+    ),
+  },
   plugins: [
     react(),
     VitePWA({

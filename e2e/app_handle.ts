@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock/data/customer';
-import type { E2ePlatformSeed } from '../src/platform/e2e/e2e_platform';
+import type { E2ePlatformSeed } from '../src/app/e2e_platform';
 
 /** Sets what the platform fakes start with, for every later load of the page. */
 export async function seedPlatform(page: Page, seed: E2ePlatformSeed): Promise<void> {

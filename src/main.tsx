@@ -3,9 +3,9 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createProviderTree } from './core/app/provider_tree';
-import { startUp, type StartedApp } from './core/app/start_up';
-import { TQServiceApp } from './core/app/tq_service_app';
+import { createProviderTree } from './app/provider_tree';
+import { startUp, type StartedApp } from './app/start_up';
+import { TQServiceApp } from './app/tq_service_app';
 import type { Registry } from './core/state/registry';
 import { choosePlatform, type Platform } from './platform/platform';
 import { registerServiceWorker } from './platform/service_worker';
@@ -18,7 +18,7 @@ interface ChosenPlatform {
 /** The device's facilities; builds for the browser tests swap in the fakes their handle drives. */
 async function platformOfBuild(): Promise<ChosenPlatform> {
   if (import.meta.env.VITE_E2E === 'true') {
-    const { createE2ePlatform } = await import('./platform/e2e/e2e_platform');
+    const { createE2ePlatform } = await import('./app/e2e_platform');
     return createE2ePlatform(window.__TQ_E2E_CONFIG__?.platform);
   }
   return { platform: choosePlatform(), attach: () => undefined };

@@ -46,11 +46,10 @@ interface Window {
     apiBaseUrl: string;
     serviceHostUrl: string;
     mainSiteUrl: string;
-    platform?: import('./platform/e2e/e2e_platform').E2ePlatformSeed;
+    platform?: import('./app/e2e_platform').E2ePlatformSeed;
   };
   /** End-to-end builds only: the handle that drives the platform fakes. */
-  __TQ_E2E__?: import('./platform/e2e/e2e_platform').E2eHandle &
-    import('./core/app/e2e_handle').E2eShellHandle;
+  __TQ_E2E__?: import('./app/e2e_platform').E2eHandle & import('./app/e2e_handle').E2eShellHandle;
   /** End-to-end builds only: the image cache's clearing and its counts. */
   __TQ_E2E_IMAGE_CACHE__?: {
     clear(): Promise<boolean>;

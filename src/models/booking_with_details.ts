@@ -1,4 +1,4 @@
-import { tr } from '../core/i18n/tr';
+import { tr } from '@core/i18n/tr';
 import { isJsonMap, JsonReader } from './json_fields';
 import { fallbackService, Service } from './service';
 import { fallbackSpecialist, Specialist } from './specialist';

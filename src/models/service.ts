@@ -1,4 +1,4 @@
-import { tr, trf } from '../core/i18n/tr';
+import { tr, trf } from '@core/i18n/tr';
 import { JsonReader } from './json_fields';
 
 const CATEGORY_TAG = /^\s*\[Категория\s*:\s*([^\]]+)\]/imu;

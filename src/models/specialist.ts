@@ -1,4 +1,4 @@
-import { tr } from '../core/i18n/tr';
+import { tr } from '@core/i18n/tr';
 import { JsonReader } from './json_fields';
 
 /** A master of the workshop. */

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { appConfig } from '../core/config/app_config';
+import { appConfig } from '@core/config/app_config';
 import { TqDevice } from './tq_device_plugin';
 
 export interface AppVersionInfo {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { appConfig, hasPushSettings, type PushSettings } from '../core/config/app_config';
+import { appConfig, hasPushSettings, type PushSettings } from '@core/config/app_config';
 import { PUSH_LAUNCH_QUESTION, PUSH_TAP_MESSAGE, pushData, type PushMessage } from './push_message';
 import { registerServiceWorker } from './service_worker';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toBase64url } from '../core/encoding/base64url';
+import { toBase64url } from '@core/encoding/base64url';
 import { FakeSecureStore } from './secure_storage_fake';
 import { WEBAUTHN_ID_KEY, WebAuthnBiometrics } from './webauthn_biometrics';
 

@@ -1,4 +1,4 @@
-import { fromBase64url, toBase64url } from '../core/encoding/base64url';
+import { fromBase64url, toBase64url } from '@core/encoding/base64url';
 import type { BiometricAuthenticator, BiometricKind } from './biometrics';
 import type { SecureStore } from './secure_storage';
 

@@ -1,13 +1,13 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorView } from '../core/navigation/navigator_view';
-import { PageNavigator } from '../core/navigation/page_navigator';
-import type { RouteTable } from '../core/navigation/route_types';
-import { Registry } from '../core/state/registry';
-import { RegistryProvider } from '../core/state/registry_context';
-import { buildTheme } from '../core/theme/app_theme';
-import type { Brightness } from '../core/theme/tq_palette';
+import { NavigatorView } from '@core/navigation/navigator_view';
+import { PageNavigator } from '@core/navigation/page_navigator';
+import type { RouteTable } from '@core/navigation/route_types';
+import { Registry } from '@core/state/registry';
+import { RegistryProvider } from '@core/state/registry_context';
+import { buildTheme } from '@core/theme/app_theme';
+import type { Brightness } from '@core/theme/tq_palette';
 
 /** A navigator over a small table, drawn with the app's theme and a registry of fakes. */
 export function renderNavigator(

@@ -1,5 +1,5 @@
-import { debugLog } from '../log';
-import { appInfo } from '../../platform/app_info';
+import { debugLog } from '@core/log';
+import { appInfo } from '@platform/app_info';
 import { ApiException, JsonFormatException } from './api_exception';
 
 export type QueryValue = string | number | boolean | null;

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../../mock/testing';
 
-vi.mock('../../platform/tq_device_plugin', () => ({ TqDevice: {} }));
+vi.mock('@platform/tq_device_plugin', () => ({ TqDevice: {} }));
 
 describe('version headers', () => {
   it('the first request may lack them and later ones carry them', async () => {
     vi.resetModules();
     const server = installMockServer();
-    const { appInfo } = await import('../../platform/app_info');
+    const { appInfo } = await import('@platform/app_info');
     let finish: (value: { version: string; build: string; installer: null }) => void = () => undefined;
     appInfo.use({ read: () => new Promise((resolve) => (finish = resolve)) });
     const { ApiClient } = await import('./api_client');
@@ -24,7 +24,7 @@ describe('version headers', () => {
   it('a failed read leaves them out for the rest of the run', async () => {
     vi.resetModules();
     const server = installMockServer();
-    const { appInfo } = await import('../../platform/app_info');
+    const { appInfo } = await import('@platform/app_info');
     appInfo.use({ read: () => Promise.reject(new Error('not implemented on web')) });
     const { ApiClient } = await import('./api_client');
     const client = new ApiClient('http://api.test');

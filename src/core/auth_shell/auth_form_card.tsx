@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { kGlassBlur } from '../glass/glass_surface';
-import { rem } from '../theme/text_theme';
+import { kGlassBlur } from '@core/glass/glass_surface';
+import { rem } from '@core/theme/text_theme';
 import { AuthSwitch } from './auth_switch';
 import type { TqAuthPal } from './tq_auth_pal';
 

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { deploymentTexts } from '../i18n/deployment_texts';
-import { tr } from '../i18n/tr';
-import { TqIcon } from '../icons/tq_icon';
-import { rem } from '../theme/text_theme';
-import { ACCENT } from '../theme/tq_palette';
+import { deploymentTexts } from '@core/i18n/deployment_texts';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
 import { AUTH_ICONS } from './auth_shell_icons';
 
 export const PROMO_PHOTOS = [

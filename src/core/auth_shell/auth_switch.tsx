@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { tr } from '../i18n/tr';
-import { TqIcon } from '../icons/tq_icon';
-import { useNavigator } from '../navigation/navigator_context';
-import { rem } from '../theme/text_theme';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { rem } from '@core/theme/text_theme';
 import { AUTH_ICONS } from './auth_shell_icons';
 import type { TqAuthPal } from './tq_auth_pal';
 

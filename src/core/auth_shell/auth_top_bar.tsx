@@ -1,13 +1,13 @@
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { kGlassBlur } from '../glass/glass_surface';
-import { TqI18n } from '../i18n/tq_i18n';
-import { tr } from '../i18n/tr';
-import { TqIcon } from '../icons/tq_icon';
-import { useNavigator, usePageEntry } from '../navigation/navigator_context';
-import { useRead } from '../state/registry_context';
-import { rem } from '../theme/text_theme';
-import { ThemeProvider } from '../theme/theme_provider';
+import { kGlassBlur } from '@core/glass/glass_surface';
+import { TqI18n } from '@core/i18n/tq_i18n';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
+import { useRead } from '@core/state/registry_context';
+import { rem } from '@core/theme/text_theme';
+import { ThemeProvider } from '@core/theme/theme_provider';
 import { AUTH_ICONS } from './auth_shell_icons';
 import type { TqAuthPal } from './tq_auth_pal';
 

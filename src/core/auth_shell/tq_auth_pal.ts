@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { ACCENT } from '../theme/tq_palette';
+import { ACCENT } from '@core/theme/tq_palette';
 
 /** The sign-in frame's colours of one theme brightness. */
 export class TqAuthPal {

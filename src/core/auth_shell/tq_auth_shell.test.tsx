@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../test/app_harness';
-import { FakePreferences } from '../../platform/preferences_fake';
-import type { RouteTable } from '../navigation/route_types';
-import { Registry } from '../state/registry';
-import { ThemeProvider } from '../theme/theme_provider';
-import { themeStoreOn } from '../theme/theme_store';
-import type { Brightness } from '../theme/tq_palette';
+import { FakePreferences } from '@platform/preferences_fake';
+import type { RouteTable } from '@core/navigation/route_types';
+import { Registry } from '@core/state/registry';
+import { ThemeProvider } from '@core/theme/theme_provider';
+import { themeStoreOn } from '@core/theme/theme_store';
+import type { Brightness } from '@core/theme/tq_palette';
 import { PROMO_CYCLE_MS, PROMO_PHOTOS } from './auth_promo';
 import { TqAuthShell } from './tq_auth_shell';
 

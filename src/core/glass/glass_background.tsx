@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { ACCENT } from '../theme/tq_palette';
+import { ACCENT } from '@core/theme/tq_palette';
 
 function hexWithOpacity(hex: string, opacity: number): string {
   const value = Number.parseInt(hex.slice(1), 16);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderThemed } from '../../test/app_harness';
-import { buildTheme } from '../theme/app_theme';
+import { buildTheme } from '@core/theme/app_theme';
 import { GlassBackground } from './glass_background';
 import { GlassSurface, glassEdgeColor, glassFill } from './glass_surface';
 

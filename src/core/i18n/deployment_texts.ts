@@ -1,4 +1,4 @@
-import { appConfig, deploymentConfig } from '../config/app_config';
+import { appConfig, deploymentConfig } from '@core/config/app_config';
 
 export type DeploymentLang = 'ru' | 'uz' | 'tg' | 'tk' | 'en';
 

@@ -1,4 +1,4 @@
-import { choosePreferences } from '../../platform/preferences';
+import { choosePreferences } from '@platform/preferences';
 
 const KEY = 'tq_lang';
 const preferences = choosePreferences();

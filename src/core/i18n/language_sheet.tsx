@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { OverlayHost } from '../navigation/overlay_host';
+import type { OverlayHost } from '@core/navigation/overlay_host';
 import { TqI18n } from './tq_i18n';
 import type { TqLang, TqLangCode } from './tq_lang';
 import { tr } from './tr';

@@ -1,5 +1,5 @@
-import type { OverlayHost } from '../navigation/overlay_host';
-import { ChangeNotifier } from '../state/change_notifier';
+import type { OverlayHost } from '@core/navigation/overlay_host';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import { langStore } from './lang_store';
 import { TQ_LANGS, isLangCode, type TqLang, type TqLangCode } from './tq_lang';
 import { loadTranslations } from './translation_table';

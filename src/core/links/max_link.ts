@@ -1,4 +1,4 @@
-import { appConfig } from '../config/app_config';
+import { appConfig } from '@core/config/app_config';
 
 /**
  * Whether a MAX link from the server may be opened: scheme https and the MAX link host exactly (a

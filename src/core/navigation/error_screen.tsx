@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { tr } from '../i18n/tr';
+import { tr } from '@core/i18n/tr';
 import { useNavigator } from './navigator_context';
 
 /** The router's own page for an address that leads nowhere. */

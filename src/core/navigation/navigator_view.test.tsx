@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../test/app_harness';
-import { TqBackButton } from '../shell/tq_back_button';
-import { TqNav } from '../shell/tq_nav';
+import { TqBackButton } from '@core/shell/tq_back_button';
+import { TqNav } from '@core/shell/tq_nav';
 import type { RouteTable } from './route_types';
 import { usePopGuard } from './navigator_context';
 

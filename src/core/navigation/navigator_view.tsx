@@ -1,6 +1,6 @@
 import { Dialog, Drawer } from '@mui/material';
 import { Suspense, type ReactNode } from 'react';
-import { useNotifier } from '../state/registry_context';
+import { useNotifier } from '@core/state/registry_context';
 import { NavigatorProvider, PageScope } from './navigator_context';
 import type { OverlayEntry, PageEntry, PageNavigator } from './page_navigator';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import type { HistoryPort } from './history_port';
 import type { OverlayClose, OverlayHost, SheetOptions } from './overlay_host';
 import { resolveLocation, splitLocation, type RouteMatch } from './route_matcher';

@@ -1,4 +1,4 @@
-import { intOrSpelled, isJsonMap, RecordParseError, textForm, type JsonMap } from '../../models/json_fields';
+import { intOrSpelled, isJsonMap, RecordParseError, textForm, type JsonMap } from '@models/json_fields';
 
 const DEFAULT_DURATION_S = 5;
 

@@ -1,4 +1,4 @@
-import type { ImageLoad, ImageSource } from '../image_cache/image_cache';
+import type { ImageLoad, ImageSource } from '@core/image_cache/image_cache';
 import { PromoVideo, type PromoVideoPlayer } from './promo_video';
 
 /** The promotion's media, loaded before its page is shown. */

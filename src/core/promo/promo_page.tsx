@@ -1,10 +1,10 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ImageSource } from '../image_cache/image_cache';
-import { ImageSourceProvider } from '../image_cache/image_cache_context';
-import { TqNetworkImage } from '../image_cache/tq_network_image';
-import { tr, trf } from '../i18n/tr';
-import { rem } from '../theme/text_theme';
+import type { ImageSource } from '@core/image_cache/image_cache';
+import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
+import { TqNetworkImage } from '@core/image_cache/tq_network_image';
+import { tr, trf } from '@core/i18n/tr';
+import { rem } from '@core/theme/text_theme';
 import type { PromoFeed } from './promo_feed';
 import { preloadedSource, type PromoMedia } from './promo_media';
 import type { PromoVideoPlayer } from './promo_video';

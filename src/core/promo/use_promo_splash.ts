@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useImageSource } from '../image_cache/image_cache_context';
-import { useNavigator } from '../navigation/navigator_context';
-import { useRead } from '../state/registry_context';
-import { Platform } from '../../platform/platform';
+import { useImageSource } from '@core/image_cache/image_cache_context';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { useRead } from '@core/state/registry_context';
+import { Platform } from '@platform/platform';
 import { TqPromoSplash, type PromoHost } from './tq_promo_splash';
 
 /** What the calling page lends the splash; `isMounted` turns false when the page goes. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
-import { NotificationsRepository } from '../../features/notifications/data/notifications_repository';
-import { FakePush, type FakeStart } from '../../platform/push_fake';
-import { ApiClient } from '../api/api_client';
+import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import { FakePush, type FakeStart } from '@platform/push_fake';
+import { ApiClient } from '@core/api/api_client';
 import { NotificationsService } from './notifications_service';
 import { RepairPush } from './repair_push';
 

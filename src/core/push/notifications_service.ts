@@ -1,8 +1,8 @@
-import { errorText } from '../api/api_exception';
-import { withTimeout } from '../async/with_timeout';
-import { debugLog } from '../log';
-import type { NotificationsRepository } from '../../features/notifications/data/notifications_repository';
-import type { PushAdapter } from '../../platform/push';
+import { errorText } from '@core/api/api_exception';
+import { withTimeout } from '@core/async/with_timeout';
+import { debugLog } from '@core/log';
+import type { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import type { PushAdapter } from '@platform/push';
 import { RepairPush } from './repair_push';
 
 const START_TIMEOUT_MS = 8_000;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
-import { FakePush } from '../../platform/push_fake';
-import { ApiClient } from '../api/api_client';
+import { FakePush } from '@platform/push_fake';
+import { ApiClient } from '@core/api/api_client';
 import { RepairPush } from './repair_push';
 
 const HOST = 'http://host.test/service-host';

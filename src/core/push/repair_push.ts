@@ -1,13 +1,13 @@
-import type { ApiClient } from '../api/api_client';
-import { errorText } from '../api/api_exception';
-import { withTimeout } from '../async/with_timeout';
-import { appConfig } from '../config/app_config';
-import { debugLog } from '../log';
-import type { AppRouter } from '../navigation/app_router';
-import { isJsonMap, textForm } from '../../models/json_fields';
-import { parseServerTime } from '../../models/server_time';
-import type { PushAdapter } from '../../platform/push';
-import type { PushMessage } from '../../platform/push_message';
+import type { ApiClient } from '@core/api/api_client';
+import { errorText } from '@core/api/api_exception';
+import { withTimeout } from '@core/async/with_timeout';
+import { appConfig } from '@core/config/app_config';
+import { debugLog } from '@core/log';
+import type { AppRouter } from '@app/app_router';
+import { isJsonMap, textForm } from '@models/json_fields';
+import { parseServerTime } from '@models/server_time';
+import type { PushAdapter } from '@platform/push';
+import type { PushMessage } from '@platform/push_message';
 
 const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const MAX_IDS = 30;

@@ -1,5 +1,5 @@
 import { Box, useTheme } from '@mui/material';
-import { tr } from '../i18n/tr';
+import { tr } from '@core/i18n/tr';
 import { ratingPluralSource, type TqRating } from './tq_ratings';
 import { TqStar } from './tq_star';
 

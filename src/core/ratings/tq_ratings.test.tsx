@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
-import { ApiClient } from '../api/api_client';
+import { ApiClient } from '@core/api/api_client';
 import { TqRatingRow } from './tq_rating_row';
 import { ratingPluralSource, TqRating } from './tq_ratings';
 

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../api/api_client';
-import { isJsonMap } from '../../models/json_fields';
+import type { ApiClient } from '@core/api/api_client';
+import { isJsonMap } from '@models/json_fields';
 
 /** One specialist's average rating and number of ratings. */
 export class TqRating {

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { tr } from '../i18n/tr';
+import { tr } from '@core/i18n/tr';
 
 /** How far the content must be pulled, after the drag's resistance, to refresh. */
 export const PULL_THRESHOLD_PX = 64;

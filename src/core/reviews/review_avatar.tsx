@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { tr } from '../i18n/tr';
-import { TqNetworkImage } from '../image_cache/tq_network_image';
-import { ACCENT } from '../theme/tq_palette';
-import { rem } from '../theme/text_theme';
+import { tr } from '@core/i18n/tr';
+import { TqNetworkImage } from '@core/image_cache/tq_network_image';
+import { ACCENT } from '@core/theme/tq_palette';
+import { rem } from '@core/theme/text_theme';
 
 const SIZE = 72;
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../models/json_fields';
+import { isJsonMap, type JsonMap } from '@models/json_fields';
 
 /** The booking a review is for: "id" (sent back as it is), "service" {"title"}, "specialist" {"full_name", "photo_url"}. */
 export type ReviewBooking = JsonMap;

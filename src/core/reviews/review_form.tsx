@@ -1,8 +1,8 @@
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
-import { tr } from '../i18n/tr';
-import { ACCENT } from '../theme/tq_palette';
-import { rem } from '../theme/text_theme';
+import { tr } from '@core/i18n/tr';
+import { ACCENT } from '@core/theme/tq_palette';
+import { rem } from '@core/theme/text_theme';
 import { serviceTitle, specialistName, specialistPhoto, type ReviewBooking } from './review_booking';
 import { ReviewAvatar } from './review_avatar';
 import { ReviewStars } from './review_stars';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ApiClient } from '../api/api_client';
-import { useNavigator } from '../navigation/navigator_context';
-import type { OverlayHost } from '../navigation/overlay_host';
-import { useRegistry } from '../state/registry_context';
-import { Platform } from '../../platform/platform';
-import type { PreferencesStore } from '../../platform/preferences';
+import { ApiClient } from '@core/api/api_client';
+import { useNavigator } from '@core/navigation/navigator_context';
+import type { OverlayHost } from '@core/navigation/overlay_host';
+import { useRegistry } from '@core/state/registry_context';
+import { Platform } from '@platform/platform';
+import type { PreferencesStore } from '@platform/preferences';
 
 /** What the review prompt needs of the component that opens it. */
 export interface ReviewHost {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { tr } from '../i18n/tr';
-import { TqStar } from '../ratings/tq_star';
+import { tr } from '@core/i18n/tr';
+import { TqStar } from '@core/ratings/tq_star';
 import { STAR_LABELS } from './review_tags';
 
 const STAR_SIZE = 42;

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { tr } from '../i18n/tr';
-import { rem } from '../theme/text_theme';
+import { tr } from '@core/i18n/tr';
+import { rem } from '@core/theme/text_theme';
 import { tagColourFor, tagsFor } from './review_tags';
 
 interface ReviewTagChipsProps {

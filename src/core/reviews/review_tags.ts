@@ -1,4 +1,4 @@
-import { ACCENT } from '../theme/tq_palette';
+import { ACCENT } from '@core/theme/tq_palette';
 
 /** One reason tag: the key the server gets and the Russian label shown through `tr`. */
 export interface ReviewTag {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
-import { ApiClient } from '../api/api_client';
+import { ApiClient } from '@core/api/api_client';
 import { TqMyReviews } from './tq_my_reviews';
 
 const MINE = '/api/tq/reviews/mine';

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../api/api_client';
-import { isJsonMap } from '../../models/json_fields';
+import type { ApiClient } from '@core/api/api_client';
+import { isJsonMap } from '@models/json_fields';
 
 /** The user's own ratings, by booking id; empty on any failure or when any rating is not a number. */
 export const TqMyReviews = {

@@ -1,5 +1,5 @@
-import { isJsonMap, textForm, type JsonMap } from '../../models/json_fields';
-import type { PreferencesStore } from '../../platform/preferences';
+import { isJsonMap, textForm, type JsonMap } from '@models/json_fields';
+import type { PreferencesStore } from '@platform/preferences';
 import type { ReviewBooking } from './review_booking';
 import type { ReviewHost } from './review_host';
 import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';

@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import type { ApiClient } from '../api/api_client';
-import { errorText } from '../api/api_exception';
-import { tqMessengerKey } from '../app/tq_messenger';
-import { tr } from '../i18n/tr';
-import { useKeyboardInset } from '../layout/keyboard_inset';
-import { rem } from '../theme/text_theme';
+import type { ApiClient } from '@core/api/api_client';
+import { errorText } from '@core/api/api_exception';
+import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { tr } from '@core/i18n/tr';
+import { useKeyboardInset } from '@core/layout/keyboard_inset';
+import { rem } from '@core/theme/text_theme';
 import type { ReviewBooking } from './review_booking';
 import { ReviewForm } from './review_form';
 import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppLifecycle } from '../../platform/app_lifecycle_fake';
-import { FakeBiometrics } from '../../platform/biometrics_fake';
-import { FakeSecureStore } from '../../platform/secure_storage_fake';
+import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
+import { FakeBiometrics } from '@platform/biometrics_fake';
+import { FakeSecureStore } from '@platform/secure_storage_fake';
 import { AppLock } from './app_lock';
 import { BIOMETRIC_KEY, PIN_KEY } from './lock_settings';
 import { PinVerifier } from './pin_verifier';

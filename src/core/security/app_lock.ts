@@ -1,10 +1,10 @@
-import type { AppLifecycle } from '../../platform/app_lifecycle';
-import type { BiometricAuthenticator } from '../../platform/biometrics';
-import { mediumImpact } from '../../platform/haptics';
-import type { SecureStore } from '../../platform/secure_storage';
-import { tr } from '../i18n/tr';
-import { debugLog } from '../log';
-import { ChangeNotifier } from '../state/change_notifier';
+import type { AppLifecycle } from '@platform/app_lifecycle';
+import type { BiometricAuthenticator } from '@platform/biometrics';
+import { mediumImpact } from '@platform/haptics';
+import type { SecureStore } from '@platform/secure_storage';
+import { tr } from '@core/i18n/tr';
+import { debugLog } from '@core/log';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import { readLockSettings } from './lock_settings';
 import { PinVerifier } from './pin_verifier';
 

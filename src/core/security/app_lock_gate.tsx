@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { useWatch } from '../state/registry_context';
+import { useWatch } from '@core/state/registry_context';
 import { AppLock } from './app_lock';
 
 const LockPage = lazy(() => import('./lock_page').then((m) => ({ default: m.LockPage })));

@@ -1,8 +1,8 @@
 import { Box, Button, TextField, Typography } from '@mui/material';
 import { useEffect, useId, useRef, useState } from 'react';
-import { tr } from '../i18n/tr';
-import { useNotifier } from '../state/registry_context';
-import { rem } from '../theme/text_theme';
+import { tr } from '@core/i18n/tr';
+import { useNotifier } from '@core/state/registry_context';
+import { rem } from '@core/theme/text_theme';
 import type { AppLock } from './app_lock';
 import { useKeyboardShown } from './use_keyboard_shown';
 

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../platform/secure_storage';
+import type { SecureStore } from '@platform/secure_storage';
 import { PinVerifier } from './pin_verifier';
 
 /** The PIN's verifier in the secure storage; absent when no PIN is set. */

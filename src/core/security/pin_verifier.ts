@@ -1,4 +1,4 @@
-import { fromBase64url, toBase64url } from '../encoding/base64url';
+import { fromBase64url, toBase64url } from '@core/encoding/base64url';
 
 /** A PIN as typed: exactly four ASCII digits. */
 export const PIN_PATTERN = /^\d{4}$/;

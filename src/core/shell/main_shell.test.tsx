@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { LinkOpener } from '../../platform/external_links';
-import { Registry } from '../state/registry';
-import type { RouteTable } from '../navigation/route_types';
+import type { LinkOpener } from '@platform/external_links';
+import { Registry } from '@core/state/registry';
+import type { RouteTable } from '@core/navigation/route_types';
 import { renderNavigator } from '../../test/app_harness';
 import { MainShell } from './main_shell';
 import { tabIndexOf } from './shell_tabs';
 import { UnreadCounter } from './unread_counter';
 
-vi.mock('../../platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.resolve()) }));
+vi.mock('@platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.resolve()) }));
 
 class FakeUnread extends UnreadCounter {
   count = 0;

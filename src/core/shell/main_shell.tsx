@@ -1,9 +1,9 @@
 import { Snackbar } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { tr } from '../i18n/tr';
-import { useNavigator } from '../navigation/navigator_context';
-import { platformLinkOpener, type LinkOpener } from '../../platform/external_links';
-import { selectionClick } from '../../platform/haptics';
+import { tr } from '@core/i18n/tr';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { platformLinkOpener, type LinkOpener } from '@platform/external_links';
+import { selectionClick } from '@platform/haptics';
 import { showMapChooser } from './map_chooser_sheet';
 import { MAP_TAB, NAV_ITEMS, tabIndexOf } from './shell_tabs';
 import { ShellTabBar } from './shell_tab_bar';

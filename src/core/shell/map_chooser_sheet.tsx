@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { appConfig } from '../config/app_config';
-import { tr } from '../i18n/tr';
-import { TqIcon } from '../icons/tq_icon';
-import type { OverlayHost } from '../navigation/overlay_host';
-import type { LinkOpener } from '../../platform/external_links';
+import { appConfig } from '@core/config/app_config';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import type { OverlayHost } from '@core/navigation/overlay_host';
+import type { LinkOpener } from '@platform/external_links';
 import { RouteMapPicture } from './map_pictures';
 
 interface MapRow {

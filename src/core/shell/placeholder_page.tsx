@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { usePageEntry } from '../navigation/navigator_context';
+import { usePageEntry } from '@core/navigation/navigator_context';
 import { SHELL_BAR_SPACE } from './shell_layout';
 import { TqBackButton } from './tq_back_button';
 

@@ -4,21 +4,21 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
-import { fakePlatform } from '../../platform/platform_fake';
-import { Platform } from '../../platform/platform';
-import { ApiClient } from '../api/api_client';
-import { NavigatorView } from '../navigation/navigator_view';
-import { PageNavigator } from '../navigation/page_navigator';
-import type { RouteTable } from '../navigation/route_types';
-import { Registry } from '../state/registry';
-import { RegistryProvider } from '../state/registry_context';
-import { buildTheme } from '../theme/app_theme';
-import { TqUnread } from '../unread/tq_unread';
+import { fakePlatform } from '@platform/platform_fake';
+import { Platform } from '@platform/platform';
+import { ApiClient } from '@core/api/api_client';
+import { NavigatorView } from '@core/navigation/navigator_view';
+import { PageNavigator } from '@core/navigation/page_navigator';
+import type { RouteTable } from '@core/navigation/route_types';
+import { Registry } from '@core/state/registry';
+import { RegistryProvider } from '@core/state/registry_context';
+import { buildTheme } from '@core/theme/app_theme';
+import { TqUnread } from '@core/unread/tq_unread';
 import { MainShell } from './main_shell';
 import { REVIEW_PROMPT_DELAY_MS } from './shell_start_tasks';
 import { UnreadCounter } from './unread_counter';
 
-vi.mock('../../platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.resolve()) }));
+vi.mock('@platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.resolve()) }));
 
 const PENDING = '/api/tq/reviews/pending';
 const UNREAD = '/api/tq/unread';
@@ -72,7 +72,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 // The review sheet loads on demand; its first load is not any one test's time.
 beforeAll(async () => {
-  await import('../reviews/tq_review_sheet');
+  await import('@core/reviews/tq_review_sheet');
 });
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { ApiClient } from '../api/api_client';
-import { useReviewHost } from '../reviews/review_host';
-import { TqReviewPrompt } from '../reviews/tq_review_prompt';
-import { useRegistry } from '../state/registry_context';
+import { ApiClient } from '@core/api/api_client';
+import { useReviewHost } from '@core/reviews/review_host';
+import { TqReviewPrompt } from '@core/reviews/tq_review_prompt';
+import { useRegistry } from '@core/state/registry_context';
 import { UnreadCounter } from './unread_counter';
 
 /** The review prompt waits this long after the shell's first frame. */

@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { tr } from '../i18n/tr';
-import { TqIcon } from '../icons/tq_icon';
-import { kGlassBlur } from '../glass/glass_surface';
-import { ACCENT } from '../theme/tq_palette';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { kGlassBlur } from '@core/glass/glass_surface';
+import { ACCENT } from '@core/theme/tq_palette';
 import { CHATS_TAB, NAV_ITEMS, type NavItem } from './shell_tabs';
 import { UnreadBadge } from './unread_badge';
 

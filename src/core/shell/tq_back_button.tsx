@@ -1,7 +1,7 @@
 import { IconButton, Tooltip } from '@mui/material';
-import { tr } from '../i18n/tr';
-import { TqIcon } from '../icons/tq_icon';
-import { useNavigator, usePageEntry } from '../navigation/navigator_context';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
 
 const BACK_ARROW = '<path d="M15 5l-7 7 7 7"/>';
 

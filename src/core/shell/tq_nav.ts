@@ -1,4 +1,4 @@
-import type { PageNavigator } from '../navigation/page_navigator';
+import type { PageNavigator } from '@core/navigation/page_navigator';
 
 /** Going back from a page: pop when the router has a page to pop, else go to the fallback. */
 export const TqNav = {

@@ -1,6 +1,6 @@
 import { keyframes } from '@mui/material/styles';
-import { useNotifier, useRegistry } from '../state/registry_context';
-import { ChangeNotifier } from '../state/change_notifier';
+import { useNotifier, useRegistry } from '@core/state/registry_context';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import { badgeText, UnreadCounter } from './unread_counter';
 
 const OVERSHOOT = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../api/api_client';
-import { ChangeNotifier } from '../state/change_notifier';
+import type { ApiClient } from '@core/api/api_client';
+import { ChangeNotifier } from '@core/state/change_notifier';
 
 /** The unread total the chats tab shows; the app-wide counters provide it under this type. */
 export abstract class UnreadCounter extends ChangeNotifier {

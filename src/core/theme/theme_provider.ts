@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import type { ThemeStore } from './theme_store';
 
 export type ThemeMode = 'system' | 'light' | 'dark';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
-import { ApiClient } from '../api/api_client';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ApiClient } from '@core/api/api_client';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import { TqUnread } from './tq_unread';
 
 const PATH = '/api/tq/unread';

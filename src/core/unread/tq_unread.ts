@@ -1,7 +1,7 @@
-import type { ApiClient } from '../api/api_client';
-import { apiPath } from '../api/api_path';
-import { UnreadCounter } from '../shell/unread_counter';
-import { isJsonMap, lenientInt } from '../../models/json_fields';
+import type { ApiClient } from '@core/api/api_client';
+import { apiPath } from '@core/api/api_path';
+import { UnreadCounter } from '@core/shell/unread_counter';
+import { isJsonMap, lenientInt } from '@models/json_fields';
 
 const POLL_MS = 30_000;
 const MAX_TOTAL = 2 ** 30;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_PASSWORD } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
-import { ApiClient } from '../../../core/api/api_client';
+import { ApiClient } from '@core/api/api_client';
 import { AuthRepository } from './auth_repository';
 
 let server: MockServer;

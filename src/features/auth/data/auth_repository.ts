@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/api/api_client';
-import { isJsonMap, JsonReader } from '../../../models/json_fields';
+import type { ApiClient } from '@core/api/api_client';
+import { isJsonMap, JsonReader } from '@models/json_fields';
 import { AuthResult } from './auth_result';
 
 /** The reply of a phone-verification call, as the server sent it. */

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../models/json_fields';
-import { User } from '../../../models/user';
+import { JsonReader } from '@models/json_fields';
+import { User } from '@models/user';
 
 /** The reply of the calls that sign a user in: the user and the bearer token. */
 export class AuthResult {

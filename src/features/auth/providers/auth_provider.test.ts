@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_PASSWORD } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
-import { ApiClient } from '../../../core/api/api_client';
-import { MessengerKey, type SnackBarRequest } from '../../../core/app/tq_messenger';
-import { FakeInstallReferrer } from '../../../platform/install_referrer_fake';
-import { FakePreferences } from '../../../platform/preferences_fake';
-import { FakeSecureStore } from '../../../platform/secure_storage_fake';
-import { AuthRepository } from '../data/auth_repository';
+import { ApiClient } from '@core/api/api_client';
+import { MessengerKey, type SnackBarRequest } from '@core/messenger/tq_messenger';
+import { FakeInstallReferrer } from '@platform/install_referrer_fake';
+import { FakePreferences } from '@platform/preferences_fake';
+import { FakeSecureStore } from '@platform/secure_storage_fake';
+import { AuthRepository } from '@features/auth/data/auth_repository';
 import { AuthProvider, type DeviceTokens } from './auth_provider';
 
 const STORED_USER = JSON.stringify({

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_RESET_CODE } from '../../../../mock/data/password_reset';
 import { installMockServer } from '../../../../mock/testing';
-import { ApiClient } from '../../../core/api/api_client';
-import { AuthRepository } from '../data/auth_repository';
+import { ApiClient } from '@core/api/api_client';
+import { AuthRepository } from '@features/auth/data/auth_repository';
 import { NETWORK_FAILURE, PasswordResetFlow } from './password_reset_flow';
 
 const START = '/api/auth/password/reset/start';

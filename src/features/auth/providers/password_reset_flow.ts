@@ -1,6 +1,6 @@
-import { ApiException } from '../../../core/api/api_exception';
-import { ChangeNotifier } from '../../../core/state/change_notifier';
-import type { AuthRepository } from '../data/auth_repository';
+import { ApiException } from '@core/api/api_exception';
+import { ChangeNotifier } from '@core/state/change_notifier';
+import type { AuthRepository } from '@features/auth/data/auth_repository';
 
 export type ResetLoginType = 'phone' | 'email';
 export type ResetChannel = 'max' | 'telegram' | 'sms' | 'email';

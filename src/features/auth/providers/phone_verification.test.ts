@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../../../core/api/api_exception';
-import type { ReplyMap } from '../data/auth_repository';
+import { ApiException } from '@core/api/api_exception';
+import type { ReplyMap } from '@features/auth/data/auth_repository';
 import { isValidPhone, PhoneVerification, type PhoneVerificationCalls } from './phone_verification';
 
 const PHONE = '+79991234567';

@@ -1,8 +1,8 @@
-import { tr } from '../../../core/i18n/tr';
-import { isMaxLink } from '../../../core/links/max_link';
-import { ChangeNotifier } from '../../../core/state/change_notifier';
-import type { ReplyMap } from '../data/auth_repository';
-import { failureText } from '../widgets/failure_text';
+import { tr } from '@core/i18n/tr';
+import { isMaxLink } from '@core/links/max_link';
+import { ChangeNotifier } from '@core/state/change_notifier';
+import type { ReplyMap } from '@features/auth/data/auth_repository';
+import { failureText } from '@features/auth/widgets/failure_text';
 import type { AuthProvider } from './auth_provider';
 
 export type VerificationChannel = 'sms' | 'telegram' | 'max';

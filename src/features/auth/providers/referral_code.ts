@@ -1,5 +1,5 @@
-import { errorText } from '../../../core/api/api_exception';
-import { debugLog } from '../../../core/log';
+import { errorText } from '@core/api/api_exception';
+import { debugLog } from '@core/log';
 
 const CODE = /^tq[0-9]{2,10}$/i;
 const REFERRER_PARAMETER = /(?:^|[?&])referrer=(tq[0-9]{2,10})(?:&|$)/i;

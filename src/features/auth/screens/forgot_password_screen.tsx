@@ -1,21 +1,21 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { ApiClient } from '../../../core/api/api_client';
-import { TqAuthShell } from '../../../core/auth_shell/tq_auth_shell';
-import { appConfig } from '../../../core/config/app_config';
-import { deploymentTexts } from '../../../core/i18n/deployment_texts';
-import { tr } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { useNotifier } from '../../../core/state/registry_context';
-import { rem } from '../../../core/theme/text_theme';
-import { AuthRepository } from '../data/auth_repository';
-import { PasswordResetFlow, type ResetError } from '../providers/password_reset_flow';
-import { ResetCodeStep } from '../widgets/reset/reset_code_step';
-import { ResetDoneStep } from '../widgets/reset/reset_done_step';
-import { ResetPasswordStep } from '../widgets/reset/reset_password_step';
-import { ResetWayStep } from '../widgets/reset/reset_way_step';
-import { ResetErrorBox, StepCard, useResetDark } from '../widgets/reset/reset_widgets';
+import { ApiClient } from '@core/api/api_client';
+import { TqAuthShell } from '@core/auth_shell/tq_auth_shell';
+import { appConfig } from '@core/config/app_config';
+import { deploymentTexts } from '@core/i18n/deployment_texts';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { useNotifier } from '@core/state/registry_context';
+import { rem } from '@core/theme/text_theme';
+import { AuthRepository } from '@features/auth/data/auth_repository';
+import { PasswordResetFlow, type ResetError } from '@features/auth/providers/password_reset_flow';
+import { ResetCodeStep } from '@features/auth/widgets/reset/reset_code_step';
+import { ResetDoneStep } from '@features/auth/widgets/reset/reset_done_step';
+import { ResetPasswordStep } from '@features/auth/widgets/reset/reset_password_step';
+import { ResetWayStep } from '@features/auth/widgets/reset/reset_way_step';
+import { ResetErrorBox, StepCard, useResetDark } from '@features/auth/widgets/reset/reset_widgets';
 
 const BACK_CHEVRON = '<path d="M15 18l-6-6 6-6"/>';
 

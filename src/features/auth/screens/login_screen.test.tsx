@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_PASSWORD } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
-import type { RouteTable } from '../../../core/navigation/route_types';
+import type { RouteTable } from '@core/navigation/route_types';
 import { renderNavigator } from '../../../test/app_harness';
-import { signInRegistry } from '../testing/sign_in_registry';
+import { signInRegistry } from '@features/auth/testing/sign_in_registry';
 import { LoginScreen } from './login_screen';
 
 const LOGIN = '/api/auth/login';

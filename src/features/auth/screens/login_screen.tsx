@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { TqAuthShell } from '../../../core/auth_shell/tq_auth_shell';
-import { tr } from '../../../core/i18n/tr';
-import { useLoginPromoSplash } from '../../../core/promo/use_promo_splash';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { useRead } from '../../../core/state/registry_context';
-import { AuthProvider } from '../providers/auth_provider';
-import { failureText } from '../widgets/failure_text';
-import { LoginForm } from '../widgets/login_form';
+import { TqAuthShell } from '@core/auth_shell/tq_auth_shell';
+import { tr } from '@core/i18n/tr';
+import { useLoginPromoSplash } from '@core/promo/use_promo_splash';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { useRead } from '@core/state/registry_context';
+import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { failureText } from '@features/auth/widgets/failure_text';
+import { LoginForm } from '@features/auth/widgets/login_form';
 
 /** "/login": sign-in with a phone number or an e-mail address and the password. */
 export function LoginScreen() {

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
-import { tr } from '../../../core/i18n/tr';
-import { TqBackButton } from '../../../core/shell/tq_back_button';
-import { rem } from '../../../core/theme/text_theme';
+import { tr } from '@core/i18n/tr';
+import { TqBackButton } from '@core/shell/tq_back_button';
+import { rem } from '@core/theme/text_theme';
 
 const MAX_BLUE = '#2F6BFF';
 

@@ -1,40 +1,50 @@
 import { Box, Collapse } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { tqMessengerKey } from '../../../core/app/tq_messenger';
-import { TqAuthPal } from '../../../core/auth_shell/tq_auth_pal';
-import { TqAuthShell } from '../../../core/auth_shell/tq_auth_shell';
-import { appConfig } from '../../../core/config/app_config';
-import { deploymentTexts } from '../../../core/i18n/deployment_texts';
-import { tr } from '../../../core/i18n/tr';
-import { TqAssetIcon } from '../../../core/icons/tq_asset_icon';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { TqPhoneFormatter, type EditValue } from '../../../core/phone/tq_phone_formatter';
-import { useNotifier, useRead } from '../../../core/state/registry_context';
-import { openExternally } from '../../../platform/external_links';
-import { Platform } from '../../../platform/platform';
-import { AuthProvider } from '../providers/auth_provider';
-import { isValidPhone, PhoneVerification, type VerificationChannel } from '../providers/phone_verification';
-import { AuthErrorBox } from '../widgets/auth_error_box';
-import { AuthField, authFieldColors } from '../widgets/auth_field';
+import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
+import { TqAuthShell } from '@core/auth_shell/tq_auth_shell';
+import { appConfig } from '@core/config/app_config';
+import { deploymentTexts } from '@core/i18n/deployment_texts';
+import { tr } from '@core/i18n/tr';
+import { TqAssetIcon } from '@core/icons/tq_asset_icon';
+import { TqIcon } from '@core/icons/tq_icon';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { TqPhoneFormatter, type EditValue } from '@core/phone/tq_phone_formatter';
+import { useNotifier, useRead } from '@core/state/registry_context';
+import { openExternally } from '@platform/external_links';
+import { Platform } from '@platform/platform';
+import { AuthProvider } from '@features/auth/providers/auth_provider';
+import {
+  isValidPhone,
+  PhoneVerification,
+  type VerificationChannel,
+} from '@features/auth/providers/phone_verification';
+import { AuthErrorBox } from '@features/auth/widgets/auth_error_box';
+import { AuthField, authFieldColors } from '@features/auth/widgets/auth_field';
 import {
   EMPTY_DATA,
   RegisterDataSection,
   VERIFIED_GREEN,
   type DataChecks,
   type RegisterData,
-} from '../widgets/register/register_data_section';
-import { REGISTER_ICONS } from '../widgets/register/register_icons';
-import { RegisterSteps } from '../widgets/register/register_steps';
+} from '@features/auth/widgets/register/register_data_section';
+import { REGISTER_ICONS } from '@features/auth/widgets/register/register_icons';
+import { RegisterSteps } from '@features/auth/widgets/register/register_steps';
 import {
   DOCUMENT_TITLE_ID,
   RegistrationDocumentSheet,
-} from '../widgets/register/registration_document_sheet';
-import { privacyPolicyText, registrationRulesText } from '../widgets/register/registration_documents';
-import { referralCheck, referralPrefill } from '../widgets/register/referral_rules';
-import { VerificationSection } from '../widgets/register/verification_section';
-import { METHODS_TITLE_ID, VerificationMethodsSheet } from '../widgets/register/verification_methods_sheet';
+} from '@features/auth/widgets/register/registration_document_sheet';
+import {
+  privacyPolicyText,
+  registrationRulesText,
+} from '@features/auth/widgets/register/registration_documents';
+import { referralCheck, referralPrefill } from '@features/auth/widgets/register/referral_rules';
+import { VerificationSection } from '@features/auth/widgets/register/verification_section';
+import {
+  METHODS_TITLE_ID,
+  VerificationMethodsSheet,
+} from '@features/auth/widgets/register/verification_methods_sheet';
 
 const SNACK_MS = 4_000;
 

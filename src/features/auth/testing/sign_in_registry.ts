@@ -1,15 +1,15 @@
-import { ApiClient } from '../../../core/api/api_client';
-import { MessengerKey } from '../../../core/app/tq_messenger';
-import { Registry } from '../../../core/state/registry';
-import { ThemeProvider } from '../../../core/theme/theme_provider';
-import { themeStoreOn } from '../../../core/theme/theme_store';
-import { FakeInstallReferrer } from '../../../platform/install_referrer_fake';
-import { Platform } from '../../../platform/platform';
-import { fakePlatform } from '../../../platform/platform_fake';
-import { FakePreferences } from '../../../platform/preferences_fake';
-import { FakeSecureStore } from '../../../platform/secure_storage_fake';
-import { AuthRepository } from '../data/auth_repository';
-import { AuthProvider } from '../providers/auth_provider';
+import { ApiClient } from '@core/api/api_client';
+import { MessengerKey } from '@core/messenger/tq_messenger';
+import { Registry } from '@core/state/registry';
+import { ThemeProvider } from '@core/theme/theme_provider';
+import { themeStoreOn } from '@core/theme/theme_store';
+import { FakeInstallReferrer } from '@platform/install_referrer_fake';
+import { Platform } from '@platform/platform';
+import { fakePlatform } from '@platform/platform_fake';
+import { FakePreferences } from '@platform/preferences_fake';
+import { FakeSecureStore } from '@platform/secure_storage_fake';
+import { AuthRepository } from '@features/auth/data/auth_repository';
+import { AuthProvider } from '@features/auth/providers/auth_provider';
 
 /** What the sign-in pages read, on a real session over fakes of the device and no push. */
 export function signInRegistry(): { registry: Registry; auth: AuthProvider } {

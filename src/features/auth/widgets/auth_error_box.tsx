@@ -1,8 +1,8 @@
 import { Box, Collapse, Typography } from '@mui/material';
 import { useState } from 'react';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
 import { ERROR_RED } from './auth_field';
 
 const ERROR_ICON = '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.8v5"/><path d="M12 16.2v.1"/>';

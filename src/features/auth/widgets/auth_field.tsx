@@ -1,6 +1,6 @@
 import { InputAdornment, TextField, type TextFieldProps } from '@mui/material';
 import type { ReactNode } from 'react';
-import { rem } from '../../../core/theme/text_theme';
+import { rem } from '@core/theme/text_theme';
 
 /** The colours of the sign-in pages' text fields in one theme. */
 export interface AuthFieldColors {

@@ -1,7 +1,7 @@
 import { ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { AUTH_ICONS } from '../../../core/auth_shell/auth_shell_icons';
-import { rem } from '../../../core/theme/text_theme';
+import { TqIcon } from '@core/icons/tq_icon';
+import { AUTH_ICONS } from '@core/auth_shell/auth_shell_icons';
+import { rem } from '@core/theme/text_theme';
 
 /**
  * The submit button in the accent gradient; while busy a white spinner stands in its place and taps are

@@ -1,4 +1,4 @@
-import { ApiException } from '../../../core/api/api_exception';
+import { ApiException } from '@core/api/api_exception';
 
 /**
  * What a sign-in page shows for a failed call: the server's message for a refused call, otherwise the

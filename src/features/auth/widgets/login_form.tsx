@@ -1,11 +1,11 @@
 import { Box, Button, IconButton, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { tr } from '../../../core/i18n/tr';
-import { TqAssetIcon } from '../../../core/icons/tq_asset_icon';
-import { TqPhoneFormatter, type EditValue } from '../../../core/phone/tq_phone_formatter';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
+import { tr } from '@core/i18n/tr';
+import { TqAssetIcon } from '@core/icons/tq_asset_icon';
+import { TqPhoneFormatter, type EditValue } from '@core/phone/tq_phone_formatter';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
 import { AuthErrorBox } from './auth_error_box';
 import { AuthField, authFieldColors } from './auth_field';
 import { AuthSubmitButton } from './auth_submit_button';

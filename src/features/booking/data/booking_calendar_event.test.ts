@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Service } from '../../../models/service';
-import { Slot } from '../../../models/slot';
-import { Specialist } from '../../../models/specialist';
-import { buildIcs } from '../../../platform/calendar_ics';
+import { Service } from '@models/service';
+import { Slot } from '@models/slot';
+import { Specialist } from '@models/specialist';
+import { buildIcs } from '@platform/calendar_ics';
 import { bookingCalendarEvent } from './booking_calendar_event';
 
 const slot = Slot.fromJson({ start: '2025-03-07T07:00:00Z', label: '10:00' });

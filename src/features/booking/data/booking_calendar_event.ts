@@ -1,8 +1,8 @@
-import { tr, trf } from '../../../core/i18n/tr';
-import type { Service } from '../../../models/service';
-import type { Slot } from '../../../models/slot';
-import type { Specialist } from '../../../models/specialist';
-import type { CalendarEvent } from '../../../platform/calendar';
+import { tr, trf } from '@core/i18n/tr';
+import type { Service } from '@models/service';
+import type { Slot } from '@models/slot';
+import type { Specialist } from '@models/specialist';
+import type { CalendarEvent } from '@platform/calendar';
 
 const MINUTE = 60_000;
 

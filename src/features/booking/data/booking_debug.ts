@@ -1,5 +1,5 @@
-import { debugLog } from '../../../core/log';
-import { isJsonMap } from '../../../models/json_fields';
+import { debugLog } from '@core/log';
+import { isJsonMap } from '@models/json_fields';
 
 /** A reply object as one text for the debug console, with the customer's phone left out. */
 export function dumpText(value: unknown): string {

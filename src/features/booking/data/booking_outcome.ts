@@ -1,5 +1,5 @@
-import { JsonFormatException } from '../../../core/api/api_exception';
-import { RecordParseError } from '../../../models/json_fields';
+import { JsonFormatException } from '@core/api/api_exception';
+import { RecordParseError } from '@models/json_fields';
 
 /**
  * Whether a failed create call still means the server took the booking: its reply had a 2xx status

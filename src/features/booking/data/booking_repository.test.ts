@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
-import { ApiClient } from '../../../core/api/api_client';
-import { ApiException } from '../../../core/api/api_exception';
-import { RepairPush } from '../../../core/push/repair_push';
+import { ApiClient } from '@core/api/api_client';
+import { ApiException } from '@core/api/api_exception';
+import { RepairPush } from '@core/push/repair_push';
 import { BookingRepository, type NewBooking } from './booking_repository';
 
 let server: MockServer;

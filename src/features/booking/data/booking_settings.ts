@@ -1,4 +1,4 @@
-import { RecordParseError, textForm, type JsonMap } from '../../../models/json_fields';
+import { RecordParseError, textForm, type JsonMap } from '@models/json_fields';
 
 /** Keys that need not be there but, when given, must be numbers. */
 const NUMERIC_KEYS = ['slot_step_minutes', 'booking_days_ahead'] as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Slot } from '../../../models/slot';
-import { Specialist } from '../../../models/specialist';
+import { Slot } from '@models/slot';
+import { Specialist } from '@models/specialist';
 import { addFreeTimes, sortedFreeTimes, timeKey, type FreeAt } from './free_times';
 
 describe('timeKey', () => {

@@ -1,5 +1,5 @@
-import type { Slot } from '../../../models/slot';
-import type { Specialist } from '../../../models/specialist';
+import type { Slot } from '@models/slot';
+import type { Specialist } from '@models/specialist';
 
 /** How far ahead of now the first free time must start. */
 export const QUICK_LEAD_MS = 30 * 60_000;

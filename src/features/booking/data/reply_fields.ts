@@ -1,4 +1,4 @@
-import { isJsonMap, RecordParseError, type JsonMap } from '../../../models/json_fields';
+import { isJsonMap, RecordParseError, type JsonMap } from '@models/json_fields';
 
 /** The decoded reply of a reading call, which must be a JSON object (an empty body is not). */
 export function replyObject(what: string, reply: unknown): JsonMap {

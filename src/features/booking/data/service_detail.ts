@@ -1,6 +1,6 @@
-import type { Service } from '../../../models/service';
-import type { Specialist } from '../../../models/specialist';
-import type { WorkExample } from '../../../models/work_example';
+import type { Service } from '@models/service';
+import type { Specialist } from '@models/specialist';
+import type { WorkExample } from '@models/work_example';
 
 /** One service with the specialists who perform it and its work examples, from one reply. */
 export class ServiceDetail {

@@ -1,4 +1,4 @@
-import { tr } from '../../../core/i18n/tr';
+import { tr } from '@core/i18n/tr';
 
 const DOW = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'] as const;
 const MON = ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'] as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Service } from '../../../models/service';
-import { Slot } from '../../../models/slot';
-import { Specialist } from '../../../models/specialist';
+import { Service } from '@models/service';
+import { Slot } from '@models/slot';
+import { Specialist } from '@models/specialist';
 import { BookingFlowProvider } from './booking_flow_provider';
 
 const oil = Service.fromJson({ id: 's1', title: 'Масло', price_from: 1500, duration_minutes: 45 });

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../core/state/change_notifier';
-import type { Service } from '../../../models/service';
-import type { Slot } from '../../../models/slot';
-import type { Specialist } from '../../../models/specialist';
+import { ChangeNotifier } from '@core/state/change_notifier';
+import type { Service } from '@models/service';
+import type { Slot } from '@models/slot';
+import type { Specialist } from '@models/specialist';
 
 /**
  * The booking wizard's choices, carried from one step to the next. A choice is cleared whenever one

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { installMockServer } from '../../../../mock/testing';
-import { ApiClient } from '../../../core/api/api_client';
-import { CompanyRepository } from '../data/company_repository';
+import { ApiClient } from '@core/api/api_client';
+import { CompanyRepository } from '@features/booking/data/company_repository';
 import { CompanyProvider } from './company_provider';
 
 let server: MockServer;

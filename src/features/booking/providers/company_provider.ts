@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/state/change_notifier';
-import type { CompanyProfile } from '../../../models/company_profile';
-import type { CompanyRepository } from '../data/company_repository';
+import { ChangeNotifier } from '@core/state/change_notifier';
+import type { CompanyProfile } from '@models/company_profile';
+import type { CompanyRepository } from '@features/booking/data/company_repository';
 
 /** The workshop's profile for the screens that show it; loaded only when asked. */
 export class CompanyProvider extends ChangeNotifier {

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
-import { ApiClient } from '../../../core/api/api_client';
-import { RepairPush } from '../../../core/push/repair_push';
-import { BookingRepository } from '../data/booking_repository';
+import { ApiClient } from '@core/api/api_client';
+import { RepairPush } from '@core/push/repair_push';
+import { BookingRepository } from '@features/booking/data/booking_repository';
 import { MyBookingsProvider } from './my_bookings_provider';
 
 let server: MockServer;

@@ -1,8 +1,8 @@
-import { errorText } from '../../../core/api/api_exception';
-import { RepairPush } from '../../../core/push/repair_push';
-import { ChangeNotifier } from '../../../core/state/change_notifier';
-import type { BookingWithDetails } from '../../../models/booking_with_details';
-import type { BookingRepository } from '../data/booking_repository';
+import { errorText } from '@core/api/api_exception';
+import { RepairPush } from '@core/push/repair_push';
+import { ChangeNotifier } from '@core/state/change_notifier';
+import type { BookingWithDetails } from '@models/booking_with_details';
+import type { BookingRepository } from '@features/booking/data/booking_repository';
 
 /** The signed-in user's bookings, split into active and archived, with a loading flag and an error. */
 export class MyBookingsProvider extends ChangeNotifier {

@@ -2,9 +2,9 @@ import { act, configure, screen, waitFor, within } from '@testing-library/react'
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteTable } from '../../../core/navigation/route_types';
-import { Slot } from '../../../models/slot';
-import { bookingHarness, sampleChoice } from '../testing/booking_harness';
+import type { RouteTable } from '@core/navigation/route_types';
+import { Slot } from '@models/slot';
+import { bookingHarness, sampleChoice } from '@features/booking/testing/booking_harness';
 import { BookingConfirmationScreen } from './booking_confirmation_screen';
 
 vi.setConfig({ testTimeout: 20_000 });

@@ -1,20 +1,20 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { errorText } from '../../../core/api/api_exception';
-import { DATE_PATTERNS, formatTqDate } from '../../../core/i18n/date_format';
-import { tr } from '../../../core/i18n/tr';
-import { debugLog } from '../../../core/log';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { TqBackButton } from '../../../core/shell/tq_back_button';
-import { useRead, useWatch } from '../../../core/state/registry_context';
-import { Platform } from '../../../platform/platform';
-import { AuthProvider } from '../../auth/providers/auth_provider';
-import { MyCarsProvider } from '../../my_cars/providers/my_cars_provider';
-import { bookingAccepted } from '../data/booking_outcome';
-import { BookingRepository } from '../data/booking_repository';
-import { BookingFlowProvider } from '../providers/booking_flow_provider';
-import { CALENDAR, CLOCK } from '../widgets/booking_icons';
-import { CarSelector } from '../widgets/car_selector';
+import { errorText } from '@core/api/api_exception';
+import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
+import { tr } from '@core/i18n/tr';
+import { debugLog } from '@core/log';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { TqBackButton } from '@core/shell/tq_back_button';
+import { useRead, useWatch } from '@core/state/registry_context';
+import { Platform } from '@platform/platform';
+import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
+import { bookingAccepted } from '@features/booking/data/booking_outcome';
+import { BookingRepository } from '@features/booking/data/booking_repository';
+import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
+import { CALENDAR, CLOCK } from '@features/booking/widgets/booking_icons';
+import { CarSelector } from '@features/booking/widgets/car_selector';
 import {
   BookingHero,
   BottomSubmit,
@@ -27,12 +27,12 @@ import {
   SurfaceCard,
   UnavailableCard,
   type SubmitState,
-} from '../widgets/confirmation_parts';
-import { CustomerCard, NoCarCard, type CustomerFields } from '../widgets/customer_card';
-import { ENGINEER } from '../widgets/detail_icons';
-import { useShown } from './use_shown';
-import { useWizardChoice } from './wizard_guard';
-import { StepHeader } from '../widgets/step_header';
+} from '@features/booking/widgets/confirmation_parts';
+import { CustomerCard, NoCarCard, type CustomerFields } from '@features/booking/widgets/customer_card';
+import { ENGINEER } from '@features/booking/widgets/detail_icons';
+import { useShown } from '@core/async/use_shown';
+import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
+import { StepHeader } from '@features/booking/widgets/step_header';
 
 /** The phone as entered, trimmed, is kept on the device under this key. */
 export const CUSTOMER_PHONE_KEY = 'customer_phone';

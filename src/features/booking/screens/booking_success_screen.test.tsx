@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteTable } from '../../../core/navigation/route_types';
-import { bookingHarness, sampleChoice } from '../testing/booking_harness';
+import type { RouteTable } from '@core/navigation/route_types';
+import { bookingHarness, sampleChoice } from '@features/booking/testing/booking_harness';
 import { BookingSuccessScreen } from './booking_success_screen';
 
 vi.setConfig({ testTimeout: 20_000 });

@@ -1,17 +1,17 @@
 import { Box, Typography } from '@mui/material';
-import { DATE_PATTERNS, formatTqDate } from '../../../core/i18n/date_format';
-import { tr } from '../../../core/i18n/tr';
-import { tqMessengerKey } from '../../../core/app/tq_messenger';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { useRead, useWatch } from '../../../core/state/registry_context';
-import { rem } from '../../../core/theme/text_theme';
-import { Platform } from '../../../platform/platform';
-import { bookingCalendarEvent } from '../data/booking_calendar_event';
-import { BookingFlowProvider } from '../providers/booking_flow_provider';
-import { CALENDAR, CLOCK, WALLET, WRENCH } from '../widgets/booking_icons';
-import { CardDivider, DetailLine, SurfaceCard } from '../widgets/confirmation_parts';
-import { ENGINEER } from '../widgets/detail_icons';
-import { BottomActions, NotificationCard, SuccessIcon } from '../widgets/success_parts';
+import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
+import { tr } from '@core/i18n/tr';
+import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { useRead, useWatch } from '@core/state/registry_context';
+import { rem } from '@core/theme/text_theme';
+import { Platform } from '@platform/platform';
+import { bookingCalendarEvent } from '@features/booking/data/booking_calendar_event';
+import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
+import { CALENDAR, CLOCK, WALLET, WRENCH } from '@features/booking/widgets/booking_icons';
+import { CardDivider, DetailLine, SurfaceCard } from '@features/booking/widgets/confirmation_parts';
+import { ENGINEER } from '@features/booking/widgets/detail_icons';
+import { BottomActions, NotificationCard, SuccessIcon } from '@features/booking/widgets/success_parts';
 
 const SNACK_MS = 4000;
 /** Divider under the row texts: the icon tile and its gap. */

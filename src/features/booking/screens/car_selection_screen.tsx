@@ -1,15 +1,15 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { tr } from '../../../core/i18n/tr';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { PullToRefresh } from '../../../core/refresh/pull_to_refresh';
-import { TqBackButton } from '../../../core/shell/tq_back_button';
-import { useRead, useWatch } from '../../../core/state/registry_context';
-import type { UserCar } from '../../../models/user_car';
-import { MyCarsProvider } from '../../my_cars/providers/my_cars_provider';
-import { openCarForm } from '../../my_cars/screens/open_car_form';
-import { BookingFlowProvider } from '../providers/booking_flow_provider';
-import { CarChoiceCard } from '../widgets/car_choice_card';
+import { tr } from '@core/i18n/tr';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { PullToRefresh } from '@core/refresh/pull_to_refresh';
+import { TqBackButton } from '@core/shell/tq_back_button';
+import { useRead, useWatch } from '@core/state/registry_context';
+import type { UserCar } from '@models/user_car';
+import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
+import { openCarForm } from '@features/cars/screens/open_car_form';
+import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
+import { CarChoiceCard } from '@features/booking/widgets/car_choice_card';
 import {
   AddAnotherCarButton,
   CarsLoadError,
@@ -18,10 +18,10 @@ import {
   CarStepIntro,
   EmptyCarGarage,
   PopularBrands,
-} from '../widgets/car_step_parts';
-import { useShown } from './use_shown';
-import { useWizardChoice } from './wizard_guard';
-import { STEP_PAGE_SX, StepHeader } from '../widgets/step_header';
+} from '@features/booking/widgets/car_step_parts';
+import { useShown } from '@core/async/use_shown';
+import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
+import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
 
 /** The first car of the list with the chosen id; none when no car has it. */
 export function chosenCar(cars: readonly UserCar[], id: string | null): UserCar | null {

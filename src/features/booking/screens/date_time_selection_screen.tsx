@@ -1,17 +1,17 @@
 import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorText } from '../../../core/api/api_exception';
-import { tr } from '../../../core/i18n/tr';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { TqBackButton } from '../../../core/shell/tq_back_button';
-import { useRead } from '../../../core/state/registry_context';
-import { rem } from '../../../core/theme/text_theme';
-import type { Service } from '../../../models/service';
-import type { Slot } from '../../../models/slot';
-import type { Specialist } from '../../../models/specialist';
-import { BookingRepository } from '../data/booking_repository';
-import { calendarDays } from '../data/calendar_day';
-import { BookingFlowProvider } from '../providers/booking_flow_provider';
+import { errorText } from '@core/api/api_exception';
+import { tr } from '@core/i18n/tr';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { TqBackButton } from '@core/shell/tq_back_button';
+import { useRead } from '@core/state/registry_context';
+import { rem } from '@core/theme/text_theme';
+import type { Service } from '@models/service';
+import type { Slot } from '@models/slot';
+import type { Specialist } from '@models/specialist';
+import { BookingRepository } from '@features/booking/data/booking_repository';
+import { calendarDays } from '@features/booking/data/calendar_day';
+import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import {
   BottomContinue,
   DayStrip,
@@ -21,9 +21,9 @@ import {
   SlotSection,
   SlotsError,
   SlotsHeading,
-} from '../widgets/date_step_parts';
-import { groupSlots } from './slot_groups';
-import { useWizardChoice } from './wizard_guard';
+} from '@features/booking/widgets/date_step_parts';
+import { groupSlots } from '@features/booking/data/slot_groups';
+import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
 
 const STRIP_DAYS = 14;
 

@@ -1,31 +1,35 @@
 import { Box, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { tqMessengerKey } from '../../../core/app/tq_messenger';
-import { tr, trf } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { useNavigator, usePageEntry, usePopGuard } from '../../../core/navigation/navigator_context';
-import { useRead } from '../../../core/state/registry_context';
-import type { Service } from '../../../models/service';
-import type { Slot } from '../../../models/slot';
-import type { Specialist } from '../../../models/specialist';
-import { BookingRepository } from '../data/booking_repository';
-import { calendarDays } from '../data/calendar_day';
-import { CompanyRepository } from '../data/company_repository';
+import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { tr, trf } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { useNavigator, usePageEntry, usePopGuard } from '@core/navigation/navigator_context';
+import { useRead } from '@core/state/registry_context';
+import type { Service } from '@models/service';
+import type { Slot } from '@models/slot';
+import type { Specialist } from '@models/specialist';
+import { BookingRepository } from '@features/booking/data/booking_repository';
+import { calendarDays } from '@features/booking/data/calendar_day';
+import { CompanyRepository } from '@features/booking/data/company_repository';
 import {
   addFreeTimes,
   QUICK_LEAD_MS,
   sortedFreeTimes,
   type FreeAt,
   type FreeTimes,
-} from '../data/free_times';
-import { dow, mon } from '../data/short_dates';
-import { BookingFlowProvider } from '../providers/booking_flow_provider';
-import { ARROW_LEFT } from '../widgets/booking_icons';
-import { QuickServiceStep, QuickMasterStep, QuickTimeStep } from '../widgets/quick_booking_steps';
-import { Steps, Summary } from '../widgets/quick_booking_parts';
-import { useNewestRequest } from './use_newest_request';
-import { useShown } from './use_shown';
-import { STEP_PAGE_SX, StepHeader } from '../widgets/step_header';
+} from '@features/booking/data/free_times';
+import { dow, mon } from '@features/booking/data/short_dates';
+import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
+import { ARROW_LEFT } from '@features/booking/widgets/booking_icons';
+import {
+  QuickServiceStep,
+  QuickMasterStep,
+  QuickTimeStep,
+} from '@features/booking/widgets/quick_booking_steps';
+import { Steps, Summary } from '@features/booking/widgets/quick_booking_parts';
+import { useNewestRequest } from '@core/async/use_newest_request';
+import { useShown } from '@core/async/use_shown';
+import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
 
 const STRIP_DAYS = 14;
 const SNACK_MS = 4_000;

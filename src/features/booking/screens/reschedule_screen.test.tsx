@@ -1,8 +1,8 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteTable } from '../../../core/navigation/route_types';
-import { BookingWithDetails } from '../../../models/booking_with_details';
-import { bookingHarness } from '../testing/booking_harness';
+import type { RouteTable } from '@core/navigation/route_types';
+import { BookingWithDetails } from '@models/booking_with_details';
+import { bookingHarness } from '@features/booking/testing/booking_harness';
 import { RescheduleScreen } from './reschedule_screen';
 
 vi.setConfig({ testTimeout: 20_000 });

@@ -1,21 +1,25 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { errorText } from '../../../core/api/api_exception';
-import { DATE_PATTERNS, formatTqDate } from '../../../core/i18n/date_format';
-import { tr } from '../../../core/i18n/tr';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { TqBackButton } from '../../../core/shell/tq_back_button';
-import { useRead } from '../../../core/state/registry_context';
-import type { BookingWithDetails } from '../../../models/booking_with_details';
-import type { Slot } from '../../../models/slot';
-import { BookingRepository } from '../data/booking_repository';
-import { calendarDays } from '../data/calendar_day';
-import { MyBookingsProvider } from '../providers/my_bookings_provider';
-import { DayStrip } from '../widgets/date_step_parts';
-import { CurrentBookingCard, RescheduleError, RescheduleSlotTile } from '../widgets/reschedule_parts';
-import { useNewestRequest, type RequestState } from './use_newest_request';
-import { useShown } from './use_shown';
-import { STEP_PAGE_SX, StepHeader } from '../widgets/step_header';
+import { errorText } from '@core/api/api_exception';
+import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
+import { tr } from '@core/i18n/tr';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { TqBackButton } from '@core/shell/tq_back_button';
+import { useRead } from '@core/state/registry_context';
+import type { BookingWithDetails } from '@models/booking_with_details';
+import type { Slot } from '@models/slot';
+import { BookingRepository } from '@features/booking/data/booking_repository';
+import { calendarDays } from '@features/booking/data/calendar_day';
+import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
+import { DayStrip } from '@features/booking/widgets/date_step_parts';
+import {
+  CurrentBookingCard,
+  RescheduleError,
+  RescheduleSlotTile,
+} from '@features/booking/widgets/reschedule_parts';
+import { useNewestRequest, type RequestState } from '@core/async/use_newest_request';
+import { useShown } from '@core/async/use_shown';
+import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
 
 const STRIP_DAYS = 14;
 

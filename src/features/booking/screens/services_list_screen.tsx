@@ -1,20 +1,20 @@
 import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { errorText } from '../../../core/api/api_exception';
-import { tr, trf } from '../../../core/i18n/tr';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { SHELL_BAR_SPACE } from '../../../core/shell/shell_layout';
-import { useRead } from '../../../core/state/registry_context';
-import { rem } from '../../../core/theme/text_theme';
-import { apiPath } from '../../../core/api/api_path';
-import type { Service } from '../../../models/service';
-import { BookingRepository } from '../data/booking_repository';
-import { CATEGORIES_TITLE_ID, CategoriesSheet } from '../widgets/categories_sheet';
-import { EmptyState, ErrorState, LoadingState } from '../widgets/catalogue_states';
-import { categoryPictureFor } from '../widgets/category_picture';
-import { PullToRefresh } from '../../../core/refresh/pull_to_refresh';
-import { ServicesTopBar } from '../widgets/services_top_bar';
-import { ServiceTile } from '../widgets/service_tile';
+import { errorText } from '@core/api/api_exception';
+import { tr, trf } from '@core/i18n/tr';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { SHELL_BAR_SPACE } from '@core/shell/shell_layout';
+import { useRead } from '@core/state/registry_context';
+import { rem } from '@core/theme/text_theme';
+import { apiPath } from '@core/api/api_path';
+import type { Service } from '@models/service';
+import { BookingRepository } from '@features/booking/data/booking_repository';
+import { CATEGORIES_TITLE_ID, CategoriesSheet } from '@features/booking/widgets/categories_sheet';
+import { EmptyState, ErrorState, LoadingState } from '@features/booking/widgets/catalogue_states';
+import { categoryPictureFor } from '@features/booking/widgets/category_picture';
+import { PullToRefresh } from '@core/refresh/pull_to_refresh';
+import { ServicesTopBar } from '@features/booking/widgets/services_top_bar';
+import { ServiceTile } from '@features/booking/widgets/service_tile';
 import {
   ALL_CATEGORIES,
   catalogueCategories,
@@ -23,7 +23,7 @@ import {
   responsiveColumns,
   searchQuery,
   SERVICE_GRID,
-} from './services_catalogue';
+} from '@features/booking/data/services_catalogue';
 
 const FOCUS_DELAY_MS = 120;
 const FADE_MS = 220;

@@ -1,23 +1,23 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { ApiClient } from '../../../core/api/api_client';
-import { errorText } from '../../../core/api/api_exception';
-import { tr, trf } from '../../../core/i18n/tr';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { TqRatings } from '../../../core/ratings/tq_ratings';
-import { TqBackButton } from '../../../core/shell/tq_back_button';
-import { useRead } from '../../../core/state/registry_context';
-import { rem } from '../../../core/theme/text_theme';
-import type { Service } from '../../../models/service';
-import type { Specialist } from '../../../models/specialist';
-import { BookingRepository } from '../data/booking_repository';
-import { BookingFlowProvider } from '../providers/booking_flow_provider';
-import { layoutStyles } from '../widgets/master_grid';
-import { MasterCard } from '../widgets/master_card';
-import { lineClamp } from '../widgets/layout_styles';
-import { REVIEWS_TITLE_ID, ReviewsSheet } from '../widgets/reviews_sheet';
-import { isTop, orderSpecialists, type Ratings } from './specialist_order';
-import { useWizardChoice } from './wizard_guard';
+import { ApiClient } from '@core/api/api_client';
+import { errorText } from '@core/api/api_exception';
+import { tr, trf } from '@core/i18n/tr';
+import { useNavigator } from '@core/navigation/navigator_context';
+import { TqRatings } from '@core/ratings/tq_ratings';
+import { TqBackButton } from '@core/shell/tq_back_button';
+import { useRead } from '@core/state/registry_context';
+import { rem } from '@core/theme/text_theme';
+import type { Service } from '@models/service';
+import type { Specialist } from '@models/specialist';
+import { BookingRepository } from '@features/booking/data/booking_repository';
+import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
+import { layoutStyles } from '@features/booking/widgets/master_grid';
+import { MasterCard } from '@features/booking/widgets/master_card';
+import { lineClamp } from '@features/booking/widgets/layout_styles';
+import { REVIEWS_TITLE_ID, ReviewsSheet } from '@features/booking/widgets/reviews_sheet';
+import { isTop, orderSpecialists, type Ratings } from '@features/booking/data/specialist_order';
+import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
 
 type Load =
   | { readonly state: 'running' }

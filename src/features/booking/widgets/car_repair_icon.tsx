@@ -1,4 +1,4 @@
-import { ACCENT } from '../../../core/theme/tq_palette';
+import { ACCENT } from '@core/theme/tq_palette';
 
 const CAR =
   'M3 13.5l1.6-4.2A2.4 2.4 0 0 1 6.8 7.8h6.4M3 13.5V17a1 1 0 0 0 1 1h1.5a1 1 0 0 0 1-1v-1h6M3 13.5h9';

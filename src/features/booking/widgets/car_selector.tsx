@@ -1,12 +1,12 @@
 import { Box, ButtonBase, Menu, MenuItem, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { tr, trf } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { UserCar } from '../../../models/user_car';
-import { FilledCarIcon } from '../../my_cars/widgets/garage_icons';
+import { tr, trf } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { UserCar } from '@models/user_car';
+import { FilledCarIcon } from '@features/cars/widgets/garage_icons';
 import { CHECK } from './booking_icons';
 import { plateText } from './car_choice_card';
 import { CarTitleLogo, LogoTile } from './car_title_logo';

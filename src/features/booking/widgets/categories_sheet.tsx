@@ -1,10 +1,10 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import { tr, trf } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
+import { tr, trf } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
 import { lineClamp } from './layout_styles';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import { ALL_CATEGORIES, CATEGORY_GRID, responsiveColumns } from '../screens/services_catalogue';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import { ALL_CATEGORIES, CATEGORY_GRID, responsiveColumns } from '@features/booking/data/services_catalogue';
 import { categoryPictureFor, CategoryPicture } from './category_picture';
 import { CLOSE, GRID } from './services_top_bar';
 

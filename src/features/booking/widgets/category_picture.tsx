@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { ACCENT } from '../../../core/theme/tq_palette';
+import { ACCENT } from '@core/theme/tq_palette';
 import { CarRepairIcon } from './car_repair_icon';
 
 const FOLDER = `${import.meta.env.BASE_URL}assets/icons/services/categories/`;

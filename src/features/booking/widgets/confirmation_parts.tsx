@@ -1,11 +1,11 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { tr, trf } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { Service } from '../../../models/service';
+import { tr, trf } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { Service } from '@models/service';
 import { ARROW_RIGHT } from './detail_icons';
 import { CHECK, ERROR, INFO, VERIFIED } from './booking_icons';
 import { CarRepairIcon } from './car_repair_icon';

@@ -1,9 +1,9 @@
 import { Box, InputAdornment, TextField, Typography } from '@mui/material';
-import { tr } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import { FilledCarIcon } from '../../my_cars/widgets/garage_icons';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import { FilledCarIcon } from '@features/cars/widgets/garage_icons';
 import { PHONE } from './booking_icons';
 import { CardDivider, SurfaceCard } from './confirmation_parts';
 import { PERSON } from './detail_icons';

@@ -1,13 +1,13 @@
 import { Box, Button, ButtonBase, CircularProgress, Fade, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { formatTqDate, DATE_PATTERNS } from '../../../core/i18n/date_format';
-import { tr, trf } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { Slot } from '../../../models/slot';
-import { isChosenSlot, type SlotGroup, type SlotGroupKey } from '../screens/slot_groups';
+import { formatTqDate, DATE_PATTERNS } from '@core/i18n/date_format';
+import { tr, trf } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { Slot } from '@models/slot';
+import { isChosenSlot, type SlotGroup, type SlotGroupKey } from '@features/booking/data/slot_groups';
 import { ARROW_RIGHT } from './detail_icons';
 import { sidewaysStrip } from './layout_styles';
 

@@ -1,14 +1,14 @@
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
-import { tr } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { TqNetworkImage } from '../../../core/image_cache/tq_network_image';
-import { TqRatingRow } from '../../../core/ratings/tq_rating_row';
-import type { TqRating } from '../../../core/ratings/tq_ratings';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { Specialist } from '../../../models/specialist';
-import { initials } from '../screens/specialist_order';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { TqNetworkImage } from '@core/image_cache/tq_network_image';
+import { TqRatingRow } from '@core/ratings/tq_rating_row';
+import type { TqRating } from '@core/ratings/tq_ratings';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { Specialist } from '@models/specialist';
+import { initials } from '@features/booking/data/specialist_order';
 import { lineClamp } from './layout_styles';
 
 const ARROW = 'M5 12h14M13 6l6 6-6 6';

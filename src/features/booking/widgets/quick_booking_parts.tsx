@@ -1,12 +1,12 @@
 import { Box, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { tr, trf } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { TqNetworkImage } from '../../../core/image_cache/tq_network_image';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { Service } from '../../../models/service';
-import type { Specialist } from '../../../models/specialist';
+import { tr, trf } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { TqNetworkImage } from '@core/image_cache/tq_network_image';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { Service } from '@models/service';
+import type { Specialist } from '@models/specialist';
 import { CALENDAR_CHECK, CHEVRON_RIGHT, SEARCH, WRENCH } from './booking_icons';
 import { lineClamp, sidewaysStrip } from './layout_styles';
 

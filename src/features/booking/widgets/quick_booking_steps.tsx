@@ -1,10 +1,10 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { tr } from '../../../core/i18n/tr';
-import { rem } from '../../../core/theme/text_theme';
-import type { Service } from '../../../models/service';
-import type { FreeAt, FreeTimes } from '../data/free_times';
-import { dow, mon } from '../data/short_dates';
-import type { RequestState } from '../screens/use_newest_request';
+import { tr } from '@core/i18n/tr';
+import { rem } from '@core/theme/text_theme';
+import type { Service } from '@models/service';
+import type { FreeAt, FreeTimes } from '@features/booking/data/free_times';
+import { dow, mon } from '@features/booking/data/short_dates';
+import type { RequestState } from '@core/async/use_newest_request';
 import {
   Centred,
   MasterCard,

@@ -1,10 +1,10 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { trf } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { Slot } from '../../../models/slot';
+import { trf } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { Slot } from '@models/slot';
 import { INFO } from './booking_icons';
 
 export const SLOT_BLUE = '#2057DF';

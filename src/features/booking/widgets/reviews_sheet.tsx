@@ -1,15 +1,15 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { ApiClient } from '../../../core/api/api_client';
-import { apiPath } from '../../../core/api/api_path';
-import { tr } from '../../../core/i18n/tr';
-import { TqRatingRow } from '../../../core/ratings/tq_rating_row';
-import type { TqRating } from '../../../core/ratings/tq_ratings';
-import { TqStar } from '../../../core/ratings/tq_star';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { Specialist } from '../../../models/specialist';
-import { reviewsOf, type SpecialistReview } from '../screens/specialist_review';
+import type { ApiClient } from '@core/api/api_client';
+import { apiPath } from '@core/api/api_path';
+import { tr } from '@core/i18n/tr';
+import { TqRatingRow } from '@core/ratings/tq_rating_row';
+import type { TqRating } from '@core/ratings/tq_ratings';
+import { TqStar } from '@core/ratings/tq_star';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { Specialist } from '@models/specialist';
+import { reviewsOf, type SpecialistReview } from '@features/booking/data/specialist_review';
 
 export const REVIEWS_TITLE_ID = 'tq-reviews-title';
 

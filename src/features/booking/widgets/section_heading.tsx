@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
 
 /** A section's heading with an optional line under it and an optional count at the right. */
 export function SectionHeading({

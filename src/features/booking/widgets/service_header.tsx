@@ -1,11 +1,11 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { tr } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { TqNetworkImage } from '../../../core/image_cache/tq_network_image';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { Service } from '../../../models/service';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { TqNetworkImage } from '@core/image_cache/tq_network_image';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { Service } from '@models/service';
 import { CategoryPicture, categoryPictureFor } from './category_picture';
 import { PAYMENTS } from './detail_icons';
 import { CLOCK } from './service_tile';

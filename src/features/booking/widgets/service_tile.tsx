@@ -1,11 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { TqNetworkImage } from '../../../core/image_cache/tq_network_image';
+import { TqIcon } from '@core/icons/tq_icon';
+import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import { lineClamp } from './layout_styles';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { Service } from '../../../models/service';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { Service } from '@models/service';
 import { CategoryPicture } from './category_picture';
 
 export const CLOCK = '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>';

@@ -1,11 +1,11 @@
 import { Box, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { tr } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { TqNetworkImage } from '../../../core/image_cache/tq_network_image';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
-import type { Specialist } from '../../../models/specialist';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { TqNetworkImage } from '@core/image_cache/tq_network_image';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { Specialist } from '@models/specialist';
 import { ENGINEER, PERSON } from './detail_icons';
 import { sidewaysStrip } from './layout_styles';
 

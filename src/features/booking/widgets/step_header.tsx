@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { rem } from '../../../core/theme/text_theme';
+import { rem } from '@core/theme/text_theme';
 
 /** The booking pages' column: as high as the page, header on top, content below. */
 export const STEP_PAGE_SX = {

@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { tr } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { rem } from '../../../core/theme/text_theme';
-import { ACCENT } from '../../../core/theme/tq_palette';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
 import { ARROW_RIGHT } from './detail_icons';
 import { BELL, CALENDAR_PLUS, CHECK, NOTE } from './booking_icons';
 

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import { tr } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
-import { TqNetworkImage } from '../../../core/image_cache/tq_network_image';
-import { rem } from '../../../core/theme/text_theme';
-import type { WorkExample } from '../../../models/work_example';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { TqNetworkImage } from '@core/image_cache/tq_network_image';
+import { rem } from '@core/theme/text_theme';
+import type { WorkExample } from '@models/work_example';
 import { BROKEN_IMAGE } from './detail_icons';
 import { lineClamp, sidewaysStrip } from './layout_styles';
 

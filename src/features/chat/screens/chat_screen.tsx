@@ -1,6 +1,6 @@
-import type { ChatConversation } from '../../../models/chat_conversation';
-import { tr } from '../../../core/i18n/tr';
-import { PlaceholderPage } from '../../../core/shell/placeholder_page';
+import type { ChatConversation } from '@models/chat_conversation';
+import { tr } from '@core/i18n/tr';
+import { PlaceholderPage } from '@core/shell/placeholder_page';
 
 /** Чат с мастером — the page stands here until its screen is built. */
 export function ChatScreen(_props: {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { installMockServer } from '../../../../mock/testing';
-import { ApiClient } from '../../../core/api/api_client';
+import { ApiClient } from '@core/api/api_client';
 import { NotificationsRepository } from './notifications_repository';
 
 let server: MockServer;

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../core/api/api_client';
-import { apiPath } from '../../../core/api/api_path';
-import { AppNotification } from '../../../models/app_notification';
-import { JsonReader } from '../../../models/json_fields';
+import type { ApiClient } from '@core/api/api_client';
+import { apiPath } from '@core/api/api_path';
+import { AppNotification } from '@models/app_notification';
+import { JsonReader } from '@models/json_fields';
 
 /** The server's notification calls: the list, the read marks and the device token. */
 export class NotificationsRepository {

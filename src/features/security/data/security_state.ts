@@ -1,6 +1,6 @@
-import { readLockSettings } from '../../../core/security/lock_settings';
-import type { BiometricAuthenticator, BiometricKind } from '../../../platform/biometrics';
-import type { SecureStore } from '../../../platform/secure_storage';
+import { readLockSettings } from '@core/security/lock_settings';
+import type { BiometricAuthenticator, BiometricKind } from '@platform/biometrics';
+import type { SecureStore } from '@platform/secure_storage';
 
 /** What the security page shows, read from the secure storage and the device. */
 export interface SecurityState {

@@ -11,8 +11,8 @@ import {
   TextField,
 } from '@mui/material';
 import { useEffect, useId, useRef, useState } from 'react';
-import { tr } from '../../../core/i18n/tr';
-import { TqIcon } from '../../../core/icons/tq_icon';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
 
 const EYE = '<path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"/><circle cx="12" cy="12" r="3"/>';
 const EYE_OFF =

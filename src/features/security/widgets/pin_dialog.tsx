@@ -1,8 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useId, useState } from 'react';
-import { tr } from '../../../core/i18n/tr';
-import { PIN_PATTERN } from '../../../core/security/pin_verifier';
-import { rem } from '../../../core/theme/text_theme';
+import { tr } from '@core/i18n/tr';
+import { PIN_PATTERN } from '@core/security/pin_verifier';
+import { rem } from '@core/theme/text_theme';
 
 export interface PinRequest {
   readonly title: string;

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { rem } from '../../../core/theme/text_theme';
+import { rem } from '@core/theme/text_theme';
 
 export interface SecurityTileProps {
   readonly title: string;

@@ -1,8 +1,8 @@
 import { Box, Checkbox, Link, Typography } from '@mui/material';
-import type { TqAuthPal } from '../../../../core/auth_shell/tq_auth_pal';
-import { tr } from '../../../../core/i18n/tr';
-import { rem } from '../../../../core/theme/text_theme';
-import { ACCENT } from '../../../../core/theme/tq_palette';
+import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
+import { tr } from '@core/i18n/tr';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
 
 export interface ConsentRowProps {
   readonly consent: boolean;

@@ -1,10 +1,10 @@
 import { Box, ButtonBase, Checkbox, Collapse, Typography } from '@mui/material';
-import type { TqAuthPal } from '../../../../core/auth_shell/tq_auth_pal';
-import { tr } from '../../../../core/i18n/tr';
-import { TqIcon } from '../../../../core/icons/tq_icon';
-import { rem } from '../../../../core/theme/text_theme';
-import { ACCENT } from '../../../../core/theme/tq_palette';
-import { AuthField, type AuthFieldColors } from '../auth_field';
+import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import { AuthField, type AuthFieldColors } from '@features/auth/widgets/auth_field';
 import { REGISTER_ICONS } from './register_icons';
 
 const EASE = '220ms ease';

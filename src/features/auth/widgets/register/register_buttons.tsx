@@ -1,8 +1,8 @@
 import { Button, type ButtonProps } from '@mui/material';
 import type { ReactNode } from 'react';
-import { TqIcon } from '../../../../core/icons/tq_icon';
-import { rem } from '../../../../core/theme/text_theme';
-import { ACCENT } from '../../../../core/theme/tq_palette';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
 
 /** A full-width accent button of the registration form with a line icon in front. */
 export function RegisterActionButton({

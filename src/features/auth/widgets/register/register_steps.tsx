@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { Fragment } from 'react';
-import type { TqAuthPal } from '../../../../core/auth_shell/tq_auth_pal';
-import { tr } from '../../../../core/i18n/tr';
-import { TqIcon } from '../../../../core/icons/tq_icon';
-import { rem } from '../../../../core/theme/text_theme';
-import { ACCENT } from '../../../../core/theme/tq_palette';
+import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
 import { REGISTER_ICONS } from './register_icons';
 
 const STEPS = ['Телефон', 'Данные', 'Готово'] as const;

@@ -1,9 +1,9 @@
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
-import type { TqAuthPal } from '../../../../core/auth_shell/tq_auth_pal';
-import { tr } from '../../../../core/i18n/tr';
-import { TqIcon } from '../../../../core/icons/tq_icon';
-import { rem } from '../../../../core/theme/text_theme';
-import { ACCENT } from '../../../../core/theme/tq_palette';
+import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
 import { REGISTER_ICONS } from './register_icons';
 
 export const DOCUMENT_TITLE_ID = 'tq-registration-document-title';

@@ -1,4 +1,4 @@
-import { deploymentTexts } from '../../../../core/i18n/deployment_texts';
+import { deploymentTexts } from '@core/i18n/deployment_texts';
 
 const operator = deploymentTexts.operator;
 

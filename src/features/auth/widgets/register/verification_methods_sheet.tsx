@@ -1,10 +1,10 @@
 import { Box, Button, Typography } from '@mui/material';
-import type { TqAuthPal } from '../../../../core/auth_shell/tq_auth_pal';
-import { tr } from '../../../../core/i18n/tr';
-import { TqIcon } from '../../../../core/icons/tq_icon';
-import { rem } from '../../../../core/theme/text_theme';
-import { ACCENT } from '../../../../core/theme/tq_palette';
-import type { VerificationChannel } from '../../providers/phone_verification';
+import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { VerificationChannel } from '@features/auth/providers/phone_verification';
 import { REGISTER_ICONS } from './register_icons';
 
 export const METHODS_TITLE_ID = 'tq-verification-methods-title';

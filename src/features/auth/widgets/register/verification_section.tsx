@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import type { TqAuthPal } from '../../../../core/auth_shell/tq_auth_pal';
-import { tr, trf } from '../../../../core/i18n/tr';
-import { TqIcon } from '../../../../core/icons/tq_icon';
-import { useNotifier } from '../../../../core/state/registry_context';
-import { rem } from '../../../../core/theme/text_theme';
-import { ACCENT } from '../../../../core/theme/tq_palette';
-import type { PhoneVerification } from '../../providers/phone_verification';
-import { AuthField, type AuthFieldColors } from '../auth_field';
+import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
+import { tr, trf } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { useNotifier } from '@core/state/registry_context';
+import { rem } from '@core/theme/text_theme';
+import { ACCENT } from '@core/theme/tq_palette';
+import type { PhoneVerification } from '@features/auth/providers/phone_verification';
+import { AuthField, type AuthFieldColors } from '@features/auth/widgets/auth_field';
 import { REGISTER_ICONS } from './register_icons';
 import { RegisterActionButton, RegisterTextButton } from './register_buttons';
 

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { TqAssetIcon } from '../../../../core/icons/tq_asset_icon';
-import { rem } from '../../../../core/theme/text_theme';
+import { TqAssetIcon } from '@core/icons/tq_asset_icon';
+import { rem } from '@core/theme/text_theme';
 import { RESET_ORANGE, useResetDark } from './reset_widgets';
 
 const CHECK = 'M6.5 12.5l3.4 3.4 7.6-7.8';

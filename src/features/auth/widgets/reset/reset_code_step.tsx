@@ -1,8 +1,8 @@
 import { Button } from '@mui/material';
-import { tr } from '../../../../core/i18n/tr';
-import { TqIcon } from '../../../../core/icons/tq_icon';
-import { rem } from '../../../../core/theme/text_theme';
-import type { PasswordResetFlow } from '../../providers/password_reset_flow';
+import { tr } from '@core/i18n/tr';
+import { TqIcon } from '@core/icons/tq_icon';
+import { rem } from '@core/theme/text_theme';
+import type { PasswordResetFlow } from '@features/auth/providers/password_reset_flow';
 import {
   RESET_ORANGE,
   ResetActionButton,

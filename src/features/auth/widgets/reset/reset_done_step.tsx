@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { tr } from '../../../../core/i18n/tr';
-import { rem } from '../../../../core/theme/text_theme';
+import { tr } from '@core/i18n/tr';
+import { rem } from '@core/theme/text_theme';
 import { ResetActionButton, StepText } from './reset_widgets';
 
 /** Step 3: the password is changed; the user signs in with it on the login page. */

@@ -1,9 +1,13 @@
 import { Box, Typography } from '@mui/material';
-import { deploymentTexts } from '../../../../core/i18n/deployment_texts';
-import { tr } from '../../../../core/i18n/tr';
-import { TqAssetIcon } from '../../../../core/icons/tq_asset_icon';
-import { rem } from '../../../../core/theme/text_theme';
-import type { PasswordResetFlow, ResetChannel, ResetLoginType } from '../../providers/password_reset_flow';
+import { deploymentTexts } from '@core/i18n/deployment_texts';
+import { tr } from '@core/i18n/tr';
+import { TqAssetIcon } from '@core/icons/tq_asset_icon';
+import { rem } from '@core/theme/text_theme';
+import type {
+  PasswordResetFlow,
+  ResetChannel,
+  ResetLoginType,
+} from '@features/auth/providers/password_reset_flow';
 import { ResetChoiceCard } from './reset_choice_card';
 import {
   FieldLabel,

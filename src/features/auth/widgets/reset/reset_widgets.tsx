@@ -1,14 +1,14 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { rem } from '../../../../core/theme/text_theme';
+import { rem } from '@core/theme/text_theme';
 import {
   AuthField,
   authFieldColors,
   ERROR_RED,
   type AuthFieldColors,
   type AuthFieldProps,
-} from '../auth_field';
+} from '@features/auth/widgets/auth_field';
 
 export const RESET_ORANGE = '#F26200';
 

@@ -1,0 +1,65 @@
+import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { BookingRepository } from '@features/booking/data/booking_repository';
+import { CompanyRepository } from '@features/booking/data/company_repository';
+import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
+import { CompanyProvider } from '@features/booking/providers/company_provider';
+import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
+import { CarBrandCatalog } from '@features/cars/data/car_brands';
+import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
+import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
+import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import { Platform } from '@platform/platform';
+import { ApiClient } from '@core/api/api_client';
+import { NotificationsService } from '@core/push/notifications_service';
+import { AppLock } from '@core/security/app_lock';
+import { UnreadCounter } from '@core/shell/unread_counter';
+import { Registry } from '@core/state/registry';
+import { ThemeProvider } from '@core/theme/theme_provider';
+import { themeStoreOn } from '@core/theme/theme_store';
+import { TqUnread } from '@core/unread/tq_unread';
+import type { StartedApp } from './start_up';
+
+/**
+ * The root's objects, found by type, made once outside React. The order is the tree's: each later entry
+ * may look up the earlier ones. Lazy entries make their object on first lookup; the registry disposes
+ * the notifiers it made and never the session, which the start-up owns.
+ */
+export function createProviderTree(app: StartedApp, platform: Platform): Registry {
+  return (
+    new Registry()
+      .provide(Platform, platform)
+      // the lock gate's state: the PIN and the biometric switch are read once, when the gate first draws
+      .provideLazy(AppLock, () => {
+        const lock = new AppLock(platform);
+        void lock.load();
+        return lock;
+      })
+      .provide(ApiClient, app.api)
+      .provide(BookingRepository, new BookingRepository(app.api))
+      // ChatRepository (lazy, over the client)
+      .provide(NotificationsRepository, app.notificationsRepository)
+      .provide(NotificationsService, app.notificationsService)
+      // ReferralsRepository (lazy)
+      .provideLazy(CompanyRepository, () => new CompanyRepository(app.api))
+      // NotificationsProvider (lazy)
+      .provide(AuthProvider, app.auth)
+      // the process-wide counters, started by the shell; they empty when the session ends
+      .provide(UnreadCounter, TqUnread.instance.followSession(app.auth))
+      .provideLazy(ThemeProvider, () => {
+        const theme = new ThemeProvider(themeStoreOn(platform.preferences));
+        void theme.init();
+        return theme;
+      })
+      .provideLazy(BookingFlowProvider, () => new BookingFlowProvider())
+      .provideLazy(MyBookingsProvider, (tree) => new MyBookingsProvider(tree.get(BookingRepository)))
+      // ReferralsProvider (lazy)
+      .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
+      .provideLazy(
+        MyCarsProvider,
+        (registry) =>
+          new MyCarsProvider(new MyCarsRepository(registry.get(ApiClient)), registry.get(AuthProvider)),
+      )
+      // The brand list of the car form's brand picker, read once per run
+      .provideLazy(CarBrandCatalog, () => new CarBrandCatalog())
+  );
+}

@@ -1,0 +1,64 @@
+import { AuthRepository } from '@features/auth/data/auth_repository';
+import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import { appInfo } from '@platform/app_info';
+import type { Platform } from '@platform/platform';
+import { ApiClient } from '@core/api/api_client';
+import { withTimeout } from '@core/async/with_timeout';
+import { appConfig } from '@core/config/app_config';
+import { TqI18n } from '@core/i18n/tq_i18n';
+import { createAppRouter, type AppRouter } from './app_router';
+import { NotificationsService } from '@core/push/notifications_service';
+import { RepairPush } from '@core/push/repair_push';
+
+const PUSH_STEP_MS = 10_000;
+const RESTORE_STEP_MS = 6_000;
+
+/** What the start-up made, handed to the root app. */
+export interface StartedApp {
+  readonly api: ApiClient;
+  readonly auth: AuthProvider;
+  readonly router: AppRouter;
+  readonly notificationsRepository: NotificationsRepository;
+  readonly notificationsService: NotificationsService;
+}
+
+export interface StartUpConfig {
+  readonly apiBaseUrl: string;
+  readonly serviceHostUrl: string;
+}
+
+/** Waits for a step at most `ms`; a failure or the time-out is ignored and the step runs on. */
+async function bounded(step: Promise<void>, ms: number, label: string): Promise<void> {
+  try {
+    await withTimeout(step, ms, label);
+  } catch {
+    // the step logs its own failures; start-up goes on
+  }
+}
+
+/** Brings the app up in its fixed order; every step is bounded, so the app always starts. */
+export async function startUp(platform: Platform, config: StartUpConfig = appConfig): Promise<StartedApp> {
+  appInfo.use(platform.appInfo);
+  await TqI18n.init().catch(() => undefined);
+
+  const api = new ApiClient(config.apiBaseUrl);
+  RepairPush.refs.api = api;
+  RepairPush.refs.push = platform.push;
+  RepairPush.refs.serviceHostUrl = config.serviceHostUrl;
+
+  const notificationsRepository = new NotificationsRepository(api);
+  const notificationsService = new NotificationsService(notificationsRepository, platform.push);
+  await bounded(notificationsService.init(), PUSH_STEP_MS, 'Push set-up');
+
+  const auth = new AuthProvider(new AuthRepository(api), api, notificationsService, {
+    preferences: platform.preferences,
+    secureStorage: platform.secureStorage,
+    installReferrer: platform.installReferrer,
+  });
+  await bounded(auth.init(), RESTORE_STEP_MS, 'Session restore');
+
+  const router = createAppRouter(auth);
+  void RepairPush.listenTaps(router);
+  return { api, auth, router, notificationsRepository, notificationsService };
+}

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMockServer } from '../../mock/testing';
+import { fakePlatform } from '@platform/platform_fake';
+import { FakeTextScale } from '@platform/text_scale_fake';
+import { RepairPush } from '@core/push/repair_push';
+import { createProviderTree } from './provider_tree';
+import { startUp } from './start_up';
+import { clampTextScale } from './text_scale_clamp';
+import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TQServiceApp } from './tq_service_app';
+
+const CONFIG = { apiBaseUrl: 'http://api.test', serviceHostUrl: 'http://api.test/service-host' };
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  installMockServer();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  Object.assign(RepairPush.refs, { api: null, push: null, router: null });
+});
+
+async function renderApp(deviceTextScale = 1) {
+  const platform = fakePlatform({ textScale: new FakeTextScale(deviceTextScale) });
+  const app = await startUp(platform, CONFIG);
+  const registry = createProviderTree(app, platform);
+  const view = render(
+    <TQServiceApp registry={registry} router={app.router} deviceTextScale={deviceTextScale} />,
+  );
+  return { app, registry, view };
+}
+
+describe('text scale', () => {
+  it.each([
+    [2, 1.15],
+    [0.8, 0.9],
+    [1.05, 1.05],
+    [Number.NaN, 1],
+  ])('a device scale of %d is drawn at %d', (device, drawn) => {
+    expect(clampTextScale(device)).toBe(drawn);
+  });
+
+  it('the root font size follows the clamped scale and is restored on unmount', async () => {
+    const { view } = await renderApp(2);
+    expect(document.documentElement.style.fontSize).toBe('18.4px');
+    view.unmount();
+    expect(document.documentElement.style.fontSize).toBe('');
+  });
+});
+
+describe('the root', () => {
+  it('provides the objects made at start-up by type', async () => {
+    const { app, registry } = await renderApp();
+    const { ApiClient } = await import('@core/api/api_client');
+    const { AuthProvider } = await import('@features/auth/providers/auth_provider');
+    expect(registry.get(ApiClient)).toBe(app.api);
+    expect(registry.get(AuthProvider)).toBe(app.auth);
+    registry.dispose();
+    expect(app.auth.isDisposed).toBe(false);
+  });
+
+  it('the messenger key has a host once mounted; snack bars show one at a time for their duration', async () => {
+    expect(tqMessengerKey.currentState).toBeNull();
+    await renderApp();
+    vi.useFakeTimers();
+    act(() => {
+      tqMessengerKey.currentState?.showSnackBar({ text: 'Вход устарел — войдите снова', durationMs: 7000 });
+      tqMessengerKey.currentState?.showSnackBar({ text: 'Второе сообщение', durationMs: 2000 });
+    });
+    expect(screen.getByText('Вход устарел — войдите снова')).toBeVisible();
+    expect(screen.queryByText('Второе сообщение')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(6_900));
+    expect(screen.getByText('Вход устарел — войдите снова')).toBeVisible();
+    for (const step of [200, 200, 200]) await act(() => vi.advanceTimersByTimeAsync(step));
+    expect(screen.queryByText('Вход устарел — войдите снова')).toBeNull();
+    expect(screen.getByText('Второе сообщение')).toBeVisible();
+  });
+});

@@ -1,0 +1,50 @@
+import type { ApiClient } from '@core/api/api_client';
+import { apiPath } from '@core/api/api_path';
+import { JsonReader } from '@models/json_fields';
+import { UserCar } from '@models/user_car';
+
+/** What a car is saved with; an absent VIN or plate is the empty text, an absent year null. */
+export interface CarFields {
+  readonly make: string;
+  readonly model: string;
+  readonly vincode: string;
+  readonly year: number | null;
+  readonly licensePlate: string;
+}
+
+/** The body of a create or update: make and model always, the other keys only when given. */
+export function carBody(fields: CarFields): Record<string, unknown> {
+  const body: Record<string, unknown> = { make: fields.make, model: fields.model };
+  if (fields.vincode !== '') body.vincode = fields.vincode;
+  if (fields.year !== null) body.year = fields.year;
+  if (fields.licensePlate !== '') body.license_plate = fields.licensePlate;
+  return body;
+}
+
+function carOf(reply: unknown, record: string): UserCar {
+  return UserCar.fromJson(JsonReader.of(record, reply).raw('car'));
+}
+
+/** The server's car calls under "/api/cars". */
+export class MyCarsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async listCars(): Promise<UserCar[]> {
+    const reply = JsonReader.of('Cars', await this.api.get('/api/cars'));
+    const list = reply.raw('cars');
+    if (!Array.isArray(list)) return reply.fail('cars', 'must be a list');
+    return (list as unknown[]).map((json) => UserCar.fromJson(json));
+  }
+
+  async createCar(fields: CarFields): Promise<UserCar> {
+    return carOf(await this.api.post('/api/cars', carBody(fields)), 'CreateCar');
+  }
+
+  async updateCar(id: string, fields: CarFields): Promise<UserCar> {
+    return carOf(await this.api.patch(apiPath`/api/cars/${id}`, carBody(fields)), 'UpdateCar');
+  }
+
+  async deleteCar(id: string): Promise<void> {
+    await this.api.delete(apiPath`/api/cars/${id}`);
+  }
+}
