@@ -23,6 +23,7 @@ declare module '@mui/material/styles' {
     titleMediumPlus: CSSProperties;
     title: CSSProperties;
     titlePlus: CSSProperties;
+    headlineXSmall: CSSProperties;
     headlineSmall: CSSProperties;
     headlineMedium: CSSProperties;
     headlineLarge: CSSProperties;
@@ -52,6 +53,7 @@ declare module '@mui/material/styles' {
     titleMediumPlus?: CSSProperties;
     title?: CSSProperties;
     titlePlus?: CSSProperties;
+    headlineXSmall?: CSSProperties;
     headlineSmall?: CSSProperties;
     headlineMedium?: CSSProperties;
     headlineLarge?: CSSProperties;
@@ -84,6 +86,7 @@ declare module '@mui/material/Typography' {
     titleMediumPlus: true;
     title: true;
     titlePlus: true;
+    headlineXSmall: true;
     headlineSmall: true;
     headlineMedium: true;
     headlineLarge: true;
@@ -118,8 +121,8 @@ function style(
  * height only (1.4, what the app's text has drawn with so far; 1.2 from 34 px up): weight, colour and
  * letter spacing stay the screen's or come from the text around it, so a step replaces a
  * `fontSize: rem(N)` without changing the look. A `…Plus` step lies between its base and the next one.
- * 11 and 12 px also have labelSmall and labelMedium, which set a weight; 22 px is titleLarge (weight
- * 700, spacing −0.3); 14.5 px takes bodyLarge. Every step draws as a paragraph unless told otherwise.
+ * 11, 12 and 22 px also have labelSmall, labelMedium and titleLarge, which set a weight and spacing;
+ * 14.5 px takes bodyLarge. Every step draws as a paragraph unless told otherwise.
  *
  *   labelTiny        10.5  chips, the line under a small tile's title
  *   bodyTiny           11  badges, weekday letters, plate marks
@@ -138,6 +141,7 @@ function style(
  *   titleMediumPlus    19  sheet titles, a service's name
  *   title              20  page titles in the header
  *   titlePlus          21  step headings
+ *   headlineXSmall     22  empty-state headings
  *   headlineSmall      24  large page titles
  *   headlineMedium     26  hero headers
  *   headlineLarge      28  big numbers and welcome lines
@@ -168,6 +172,7 @@ export const TEXT_RAMP = {
   titleMediumPlus: step(19),
   title: step(20),
   titlePlus: step(21),
+  headlineXSmall: step(22),
   headlineSmall: step(24),
   headlineMedium: step(26),
   headlineLarge: step(28),
