@@ -2,6 +2,7 @@ import { Box, Button, Card, TextField, Typography } from '@mui/material';
 import { GlassSurface } from '@core/glass/glass_surface';
 import { tr } from '@core/i18n/tr';
 import { TqIcon3D } from '@core/icons/tq_icon_3d';
+import { E2eUiKit } from './e2e_ui_kit';
 
 const KINDS = [
   'calendar',
@@ -48,6 +49,7 @@ export function E2eShowcase() {
           ))}
         </Box>
       </GlassSurface>
+      <E2eUiKit />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import type { Components, Theme } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
-import { rem } from './text_theme';
+import { rem, TEXT_RAMP } from './text_theme';
 import type { Brightness, TqPalette } from './tq_palette';
 
 const buttonText = {
@@ -170,6 +170,11 @@ export function componentStyles(p: TqPalette, brightness: Brightness): Component
     ...fields(p, brightness),
     ...surfaces(p),
     ...switches(p),
+    MuiTypography: {
+      defaultProps: {
+        variantMapping: Object.fromEntries(Object.keys(TEXT_RAMP).map((name) => [name, 'p'])),
+      },
+    },
     MuiCssBaseline: {
       styleOverrides: {
         '::selection': { backgroundColor: alpha(p.accent, 0.25) },

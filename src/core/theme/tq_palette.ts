@@ -16,6 +16,12 @@ export interface TqPalette {
   readonly snackBar: string;
   /** The border of a field with an error. */
   readonly errorAccent: string;
+  /** The page behind form cards (the car form, the coming-soon page). */
+  readonly formPage: string;
+  /** Form cards, the brand sheet and the bars over them. */
+  readonly formCard: string;
+  /** Fields and idle tiles on a form card. */
+  readonly formField: string;
 }
 
 /** The brand orange of both themes. */
@@ -35,6 +41,9 @@ const LIGHT: TqPalette = {
   outlinedButton: '#2057DF',
   snackBar: '#1F2126',
   errorAccent: '#FF5252',
+  formPage: '#F6F6F8',
+  formCard: '#FFFFFF',
+  formField: '#F6F6F8',
 };
 
 const DARK: TqPalette = {
@@ -47,6 +56,9 @@ const DARK: TqPalette = {
   outline: '#2C2E36',
   outlinedButton: '#7C9CFF',
   snackBar: '#2A2C34',
+  formPage: '#111113',
+  formCard: '#1B1E22',
+  formField: '#24282D',
 };
 
 export function tqPalette(brightness: Brightness): TqPalette {

@@ -27,7 +27,7 @@ import {
   QuickTimeStep,
 } from '@features/booking/widgets/quick_booking_steps';
 import { Steps, Summary } from '@features/booking/widgets/quick_booking_parts';
-import { useNewestRequest } from '@core/async/use_newest_request';
+import { useLoad } from '@core/async/use_load';
 import { useShown } from '@core/async/use_shown';
 import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
 
@@ -80,7 +80,7 @@ export function QuickBookingScreen() {
   const [step, setStep] = useState(0);
   const specialists = useRef<readonly Specialist[]>([]);
   const [loadError, setLoadError] = useState<string | null>(null);
-  const [day, startDay] = useNewestRequest<FreeTimes>();
+  const [day, dayLoad] = useLoad<FreeTimes>();
   const [chosen, setChosen] = useState<Chosen>({ time: null, master: null, slot: null });
   const [services, setServices] = useState<readonly Service[] | null>(null);
   const asked = useRef(false);
@@ -89,7 +89,7 @@ export function QuickBookingScreen() {
 
   const loadDay = (next: Date) => {
     setChosen((last) => ({ ...last, time: null }));
-    startDay(() => freeTimesOf(booking, specialists.current, next));
+    void dayLoad.run(() => freeTimesOf(booking, specialists.current, next));
   };
 
   useEffect(() => {
@@ -198,7 +198,7 @@ export function QuickBookingScreen() {
         {step === 1 && (
           <QuickMasterStep
             pairs={
-              (day.state === 'done' && chosen.time !== null ? day.value.get(chosen.time) : undefined) ?? []
+              (day.state === 'loaded' && chosen.time !== null ? day.value.get(chosen.time) : undefined) ?? []
             }
             time={chosen.time ?? ''}
             onPick={(pair) => {

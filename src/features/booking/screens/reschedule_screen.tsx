@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { errorText } from '@core/api/api_exception';
 import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
 import { tr } from '@core/i18n/tr';
@@ -17,7 +17,8 @@ import {
   RescheduleError,
   RescheduleSlotTile,
 } from '@features/booking/widgets/reschedule_parts';
-import { useNewestRequest, type RequestState } from '@core/async/use_newest_request';
+import type { Loadable } from '@core/async/loadable';
+import { useLoad } from '@core/async/use_load';
 import { useShown } from '@core/async/use_shown';
 import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
 
@@ -34,11 +35,11 @@ function SlotArea({
   busy,
   onTap,
 }: {
-  load: RequestState<readonly Slot[]>;
+  load: Loadable<readonly Slot[]>;
   busy: boolean;
   onTap: (slot: Slot) => void;
 }) {
-  if (load.state === 'running') return centred(<CircularProgress aria-label={tr('Доступное время')} />);
+  if (load.state === 'loading') return centred(<CircularProgress aria-label={tr('Доступное время')} />);
   if (load.state === 'failed') {
     return centred(
       <Typography sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>{load.message}</Typography>,
@@ -84,18 +85,14 @@ export function RescheduleScreen({ booking }: { booking: BookingWithDetails }) {
   const shown = useShown();
   const [dates] = useState(() => calendarDays(new Date(), STRIP_DAYS));
   const [selectedDate, setSelectedDate] = useState(dates[0] as Date);
-  const [load, start] = useNewestRequest<readonly Slot[]>();
+  const slotsOf = (day: Date) => repository.slots(booking.specialist.id, day, booking.durationMinutes);
+  const [load, slotsLoad] = useLoad(() => slotsOf(selectedDate));
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   const loadSlots = (day: Date) => {
-    start(() => repository.slots(booking.specialist.id, day, booking.durationMinutes));
+    void slotsLoad.run(() => slotsOf(day));
   };
-  useEffect(() => {
-    loadSlots(selectedDate);
-    // the first day, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const reschedule = async (slot: Slot) => {
     setBusy(true);

@@ -4,7 +4,7 @@ import { rem } from '@core/theme/text_theme';
 import type { Service } from '@models/service';
 import type { FreeAt, FreeTimes } from '@features/booking/data/free_times';
 import { dow, mon } from '@features/booking/data/short_dates';
-import type { RequestState } from '@core/async/use_newest_request';
+import type { Loadable } from '@core/async/loadable';
 import {
   Centred,
   MasterCard,
@@ -23,16 +23,16 @@ const spinner = (
 export interface QuickTimeStepProps {
   readonly dates: readonly Date[];
   readonly date: Date;
-  readonly day: RequestState<FreeTimes>;
+  readonly day: Loadable<FreeTimes>;
   readonly loadError: string | null;
   readonly onDay: (date: Date) => void;
   readonly onTime: (time: string) => void;
 }
 
 function FreeTimeGrid({ day, loadError, onTime }: Pick<QuickTimeStepProps, 'day' | 'loadError' | 'onTime'>) {
-  if (day.state === 'running') return spinner;
+  if (day.state === 'loading') return spinner;
   if (loadError !== null) return <Centred text={loadError} />;
-  const times = day.state === 'done' ? [...day.value] : [];
+  const times = day.state === 'loaded' ? [...day.value] : [];
   if (times.length === 0)
     return <Centred text={tr('На этот день свободного времени нет. Выберите другую дату.')} />;
   return (
