@@ -12,6 +12,7 @@ import { CALENDAR, CLOCK, WALLET, WRENCH } from '@features/booking/widgets/booki
 import { CardDivider, DetailLine, SurfaceCard } from '@features/booking/widgets/confirmation_parts';
 import { ENGINEER } from '@features/booking/widgets/detail_icons';
 import { BottomActions, NotificationCard, SuccessIcon } from '@features/booking/widgets/success_parts';
+import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
 
 const SNACK_MS = 4000;
 /** Divider under the row texts: the icon tile and its gap. */
@@ -26,11 +27,11 @@ function DetailsCard({ flow }: { flow: BookingFlowProvider }) {
         icon={WRENCH}
         label={tr('Услуга')}
         value={service.title}
-        second={service.durationLabel}
+        second={durationLabel(service)}
       />
     ),
     service && (
-      <DetailLine key="price" icon={WALLET} label={tr('Стоимость')} value={service.priceLabel} accent />
+      <DetailLine key="price" icon={WALLET} label={tr('Стоимость')} value={priceLabel(service)} accent />
     ),
     specialist && (
       <DetailLine

@@ -20,6 +20,7 @@ import {
 import { useNewestRequest, type RequestState } from '@core/async/use_newest_request';
 import { useShown } from '@core/async/use_shown';
 import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
+import { serviceTitle } from '@features/booking/data/service_labels';
 
 const STRIP_DAYS = 14;
 
@@ -119,7 +120,7 @@ export function RescheduleScreen({ booking }: { booking: BookingWithDetails }) {
       <Box sx={{ px: 2, display: 'grid', gap: 1.5 }}>
         <CurrentBookingCard
           when={formatTqDate(booking.scheduledAt, DATE_PATTERNS.dayMonthTime)}
-          service={booking.service.title}
+          service={serviceTitle(booking.service)}
         />
         <DayStrip
           dates={dates}
