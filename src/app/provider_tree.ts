@@ -10,6 +10,9 @@ import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
+import { ApiClientFactory } from '@core/api/api_client_factory';
+import { AppInfo } from '@core/app_info/app_info';
+import { createPromoSplash, PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import { NotificationsService } from '@core/push/notifications_service';
 import { AppLock } from '@core/security/app_lock';
 import { UnreadCounter } from '@core/shell/unread_counter';
@@ -24,7 +27,8 @@ import type { StartedApp } from './start_up';
  * may look up the earlier ones. Lazy entries make their object on first lookup; the registry disposes
  * the notifiers it made and never the session, which the start-up owns.
  */
-export function createProviderTree(app: StartedApp, platform: Platform): Registry {
+export function createProviderTree(app: StartedApp): Registry {
+  const { platform } = app;
   return (
     new Registry()
       .provide(Platform, platform)
@@ -34,6 +38,8 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
         void lock.load();
         return lock;
       })
+      .provide(AppInfo, app.appInfo)
+      .provide(ApiClientFactory, app.clients)
       .provide(ApiClient, app.api)
       .provide(BookingRepository, new BookingRepository(app.api))
       // ChatRepository (lazy, over the client)
@@ -61,5 +67,7 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
       )
       // The brand list of the car form's brand picker, read once per run
       .provideLazy(CarBrandCatalog, () => new CarBrandCatalog())
+      // the promo splash of the run, tried once by the first page that shows it
+      .provide(PromoSplashRunner, createPromoSplash(app.config.serviceHostUrl, platform.links))
   );
 }

@@ -1,9 +1,10 @@
 import { AuthRepository } from '@features/auth/data/auth_repository';
 import { AuthProvider } from '@features/auth/providers/auth_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
-import { appInfo } from '@platform/app_info';
-import type { Platform } from '@platform/platform';
-import { ApiClient } from '@core/api/api_client';
+import type { Platform, PlatformSettings } from '@platform/platform';
+import type { ApiClient } from '@core/api/api_client';
+import { ApiClientFactory } from '@core/api/api_client_factory';
+import { AppInfo } from '@core/app_info/app_info';
 import { withTimeout } from '@core/async/with_timeout';
 import { appConfig } from '@core/config/app_config';
 import { TqI18n } from '@core/i18n/tq_i18n';
@@ -16,6 +17,10 @@ const RESTORE_STEP_MS = 6_000;
 
 /** What the start-up made, handed to the root app. */
 export interface StartedApp {
+  readonly platform: Platform;
+  readonly config: StartUpConfig;
+  readonly appInfo: AppInfo;
+  readonly clients: ApiClientFactory;
   readonly api: ApiClient;
   readonly auth: AuthProvider;
   readonly router: AppRouter;
@@ -26,6 +31,11 @@ export interface StartedApp {
 export interface StartUpConfig {
   readonly apiBaseUrl: string;
   readonly serviceHostUrl: string;
+}
+
+/** The settings the platform's facilities are given, from the build's settings. */
+export function platformSettings(config: typeof appConfig = appConfig): PlatformSettings {
+  return { push: config.push, buildVersion: { version: config.appVersion, build: config.appBuild } };
 }
 
 /** Waits for a step at most `ms`; a failure or the time-out is ignored and the step runs on. */
@@ -39,10 +49,11 @@ async function bounded(step: Promise<void>, ms: number, label: string): Promise<
 
 /** Brings the app up in its fixed order; every step is bounded, so the app always starts. */
 export async function startUp(platform: Platform, config: StartUpConfig = appConfig): Promise<StartedApp> {
-  appInfo.use(platform.appInfo);
+  const appInfo = new AppInfo(platform.appInfo);
   await TqI18n.init().catch(() => undefined);
 
-  const api = new ApiClient(config.apiBaseUrl);
+  const clients = new ApiClientFactory(config.apiBaseUrl, appInfo);
+  const api = clients.create();
   RepairPush.refs.api = api;
   RepairPush.refs.push = platform.push;
   RepairPush.refs.serviceHostUrl = config.serviceHostUrl;
@@ -60,5 +71,15 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
 
   const router = createAppRouter(auth);
   void RepairPush.listenTaps(router);
-  return { api, auth, router, notificationsRepository, notificationsService };
+  return {
+    platform,
+    config,
+    appInfo,
+    clients,
+    api,
+    auth,
+    router,
+    notificationsRepository,
+    notificationsService,
+  };
 }

@@ -25,7 +25,7 @@ afterEach(() => {
 async function renderApp(deviceTextScale = 1) {
   const platform = fakePlatform({ textScale: new FakeTextScale(deviceTextScale) });
   const app = await startUp(platform, CONFIG);
-  const registry = createProviderTree(app, platform);
+  const registry = createProviderTree(app);
   const view = render(
     <TQServiceApp registry={registry} router={app.router} deviceTextScale={deviceTextScale} />,
   );

@@ -1,10 +1,9 @@
 import { errorText } from '@core/api/api_exception';
 import { withTimeout } from '@core/async/with_timeout';
-import { appConfig } from '@core/config/app_config';
 import type { ImageSource } from '@core/image_cache/image_cache';
 import { debugLog } from '@core/log';
 import type { OverlayHost } from '@core/navigation/overlay_host';
-import { openExternally } from '@platform/external_links';
+import { openExternally, type LinkOpener } from '@platform/external_links';
 import type { PreferencesStore } from '@platform/preferences';
 import { PromoFeed, promoButtonTarget } from './promo_feed';
 import { browserPromoMedia, type PromoMedia, type PromoMediaLoader } from './promo_media';
@@ -159,15 +158,13 @@ export class PromoSplashRunner {
   }
 }
 
-/** The app's splash, tried once per run by the login page and the signed-in home page. */
-export const TqPromoSplash = new PromoSplashRunner({
-  serviceHostUrl: appConfig.serviceHostUrl,
-  fetch: (url, init) => fetch(url, init),
-  now: () => Date.now(),
-  media: browserPromoMedia,
-  openLink: (url) => openExternally(url),
-});
-
-if (import.meta.env.VITE_E2E === 'true' && typeof window !== 'undefined') {
-  window.__TQ_E2E_PROMO__ = { settled: () => TqPromoSplash.settled };
+/** The app's splash over the browser's fetch, clock and media; the provider tree makes the run's one. */
+export function createPromoSplash(serviceHostUrl: string, links: LinkOpener): PromoSplashRunner {
+  return new PromoSplashRunner({
+    serviceHostUrl,
+    fetch: (url, init) => fetch(url, init),
+    now: () => Date.now(),
+    media: browserPromoMedia,
+    openLink: (url) => openExternally(links, url),
+  });
 }

@@ -3,7 +3,7 @@ import { useImageSource } from '@core/image_cache/image_cache_context';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
 import { Platform } from '@platform/platform';
-import { TqPromoSplash, type PromoHost } from './tq_promo_splash';
+import { PromoSplashRunner, type PromoHost } from './tq_promo_splash';
 
 /** What the calling page lends the splash; `isMounted` turns false when the page goes. */
 export function usePromoHost(): PromoHost {
@@ -26,7 +26,8 @@ export function usePromoHost(): PromoHost {
 /** The login page's splash: tried after its first frame, without waiting for it. */
 export function useLoginPromoSplash(): void {
   const host = usePromoHost();
+  const splash = useRead(PromoSplashRunner);
   useEffect(() => {
-    void TqPromoSplash.show(host);
-  }, [host]);
+    void splash.show(host);
+  }, [splash, host]);
 }

@@ -2,6 +2,7 @@ import { act, configure, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeHaptics } from '@platform/haptics_fake';
 import { FakeBiometrics } from '@platform/biometrics_fake';
 import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeSecureStore } from '@platform/secure_storage_fake';
@@ -58,7 +59,7 @@ function setUp(store: SecureStore, biometrics = new FakeBiometrics()) {
   });
   router.go('/');
   const lifecycle = new FakeAppLifecycle();
-  const lock = new AppLock({ secureStorage: store, lifecycle, biometrics, haptic: () => Promise.resolve() });
+  const lock = new AppLock({ secureStorage: store, lifecycle, biometrics, haptics: new FakeHaptics() });
   void lock.load();
   const theme = new ThemeProvider({ read: () => Promise.resolve(null), write: () => Promise.resolve() });
   const registry = new Registry().provide(ThemeProvider, theme).provide(AppLock, lock);

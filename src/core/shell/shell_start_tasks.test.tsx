@@ -18,8 +18,6 @@ import { MainShell } from './main_shell';
 import { REVIEW_PROMPT_DELAY_MS } from './shell_start_tasks';
 import { UnreadCounter } from './unread_counter';
 
-vi.mock('@platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.resolve()) }));
-
 const PENDING = '/api/tq/reviews/pending';
 const UNREAD = '/api/tq/unread';
 

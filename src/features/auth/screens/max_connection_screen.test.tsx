@@ -38,11 +38,14 @@ afterEach(() => {
 
 function showPage(token: string | null = TOKEN) {
   const secureStorage = new FakeSecureStore(token === null ? {} : { auth_token: token });
-  const registry = new Registry().provide(Platform, fakePlatform({ secureStorage, lifecycle }));
+  const registry = new Registry().provide(
+    Platform,
+    fakePlatform({ secureStorage, lifecycle, links: opener }),
+  );
   return renderNavigator(
     [
       { path: '/profile', build: () => <h1>Профиль</h1> },
-      { path: '/profile/max', build: () => <MaxConnectionScreen linkOpener={opener} /> },
+      { path: '/profile/max', build: () => <MaxConnectionScreen /> },
     ],
     '/profile/max',
     { registry },

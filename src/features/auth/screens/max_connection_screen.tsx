@@ -12,7 +12,7 @@ import { useRead } from '@core/state/registry_context';
 import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import { TOKEN_KEY } from '@features/auth/providers/auth_provider';
-import { openExternally, type LinkOpener } from '@platform/external_links';
+import { openExternally } from '@platform/external_links';
 import { Platform } from '@platform/platform';
 import { MaxAccountRepository } from '@features/auth/data/max_account_repository';
 
@@ -38,7 +38,7 @@ function failureText(error: unknown): string {
 }
 
 /** The page's own client with the session's token, the status checks and the link requests. */
-function useMaxConnection(linkOpener: LinkOpener | undefined) {
+function useMaxConnection() {
   const platform = useRead(Platform);
   const [repository] = useState(() => new MaxAccountRepository(new ApiClient(appConfig.apiBaseUrl)));
   const [state, setState] = useState<MaxState>({
@@ -97,14 +97,14 @@ function useMaxConnection(linkOpener: LinkOpener | undefined) {
       if (!isMaxLink(link, appConfig.maxLinkHost)) throw new MaxPageError(tr('Некорректная ссылка MAX'));
       if (!mounted.current) return;
       update({ maxUrl: link });
-      if (!(await openExternally(link, linkOpener))) throw new MaxPageError(tr('Не удалось открыть MAX'));
+      if (!(await openExternally(platform.links, link))) throw new MaxPageError(tr('Не удалось открыть MAX'));
     } catch (error) {
       update({ error: failureText(error) });
     } finally {
       busy.current.linking = false;
       update({ linking: false });
     }
-  }, [repository, linkOpener, update]);
+  }, [platform, repository, update]);
 
   return { state, checkStatus, connectMax };
 }
@@ -130,14 +130,9 @@ function connectLabel({ linking, maxUrl }: MaxState): string {
   return maxUrl === null ? tr('Подключить MAX') : tr('Создать новую ссылку MAX');
 }
 
-export interface MaxConnectionScreenProps {
-  /** Opens the MAX link; the platform's way by default. */
-  readonly linkOpener?: LinkOpener;
-}
-
 /** Linking the customer's account with MAX, which the workshop sends confirmation codes through. */
-export function MaxConnectionScreen({ linkOpener }: MaxConnectionScreenProps = {}) {
-  const { state, checkStatus, connectMax } = useMaxConnection(linkOpener);
+export function MaxConnectionScreen() {
+  const { state, checkStatus, connectMax } = useMaxConnection();
   const { loading, connected, linking, error, maxUrl } = state;
   return (
     <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>

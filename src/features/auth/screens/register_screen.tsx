@@ -95,7 +95,7 @@ export function RegisterScreen() {
     () =>
       new PhoneVerification({
         calls: auth,
-        openLink: (url) => openExternally(url),
+        openLink: (url) => openExternally(platform.links, url),
         showSnack: (text) => tqMessengerKey.currentState?.showSnackBar({ text, durationMs: SNACK_MS }),
         maxLinkHost: appConfig.maxLinkHost,
       }),

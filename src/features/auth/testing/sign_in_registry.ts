@@ -1,5 +1,6 @@
 import { ApiClient } from '@core/api/api_client';
 import { MessengerKey } from '@core/messenger/tq_messenger';
+import { createPromoSplash, PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import { Registry } from '@core/state/registry';
 import { ThemeProvider } from '@core/theme/theme_provider';
 import { themeStoreOn } from '@core/theme/theme_store';
@@ -25,8 +26,10 @@ export function signInRegistry(): { registry: Registry; auth: AuthProvider } {
       messenger: new MessengerKey(),
     },
   );
+  const platform = fakePlatform();
   const registry = new Registry()
-    .provide(Platform, fakePlatform())
+    .provide(Platform, platform)
+    .provide(PromoSplashRunner, createPromoSplash('http://api.test/service-host', platform.links))
     .provide(AuthProvider, auth)
     .provide(ThemeProvider, new ThemeProvider(themeStoreOn(new FakePreferences())));
   return { registry, auth };
