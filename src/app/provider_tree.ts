@@ -12,6 +12,7 @@ import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
 import { AppInfo } from '@core/app_info/app_info';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { createPromoSplash, PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import { NotificationsService } from '@core/push/notifications_service';
 import { AppLock } from '@core/security/app_lock';
@@ -38,6 +39,7 @@ export function createProviderTree(app: StartedApp): Registry {
         void lock.load();
         return lock;
       })
+      .provide(TqMessenger, app.messenger)
       .provide(AppInfo, app.appInfo)
       .provide(ApiClientFactory, app.clients)
       .provide(ApiClient, app.api)

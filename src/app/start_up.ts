@@ -5,6 +5,7 @@ import type { Platform, PlatformSettings } from '@platform/platform';
 import type { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
 import { AppInfo } from '@core/app_info/app_info';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { withTimeout } from '@core/async/with_timeout';
 import { appConfig } from '@core/config/app_config';
 import { TqI18n } from '@core/i18n/tq_i18n';
@@ -22,6 +23,7 @@ export interface StartedApp {
   readonly appInfo: AppInfo;
   readonly clients: ApiClientFactory;
   readonly api: ApiClient;
+  readonly messenger: TqMessenger;
   readonly auth: AuthProvider;
   readonly router: AppRouter;
   readonly notificationsRepository: NotificationsRepository;
@@ -52,6 +54,7 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
   const appInfo = new AppInfo(platform.appInfo);
   await TqI18n.init().catch(() => undefined);
 
+  const messenger = new TqMessenger();
   const clients = new ApiClientFactory(config.apiBaseUrl, appInfo);
   const api = clients.create();
   RepairPush.refs.api = api;
@@ -66,6 +69,7 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
     preferences: platform.preferences,
     secureStorage: platform.secureStorage,
     installReferrer: platform.installReferrer,
+    messenger,
   });
   await bounded(auth.init(), RESTORE_STEP_MS, 'Session restore');
 
@@ -77,6 +81,7 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
     appInfo,
     clients,
     api,
+    messenger,
     auth,
     router,
     notificationsRepository,

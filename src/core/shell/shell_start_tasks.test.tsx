@@ -7,6 +7,7 @@ import { installMockServer } from '../../../mock/testing';
 import { fakePlatform } from '@platform/platform_fake';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
@@ -50,6 +51,7 @@ function offerReview() {
 function renderApp(start = '/') {
   const registry = new Registry()
     .provide(Platform, fakePlatform())
+    .provide(TqMessenger, new TqMessenger())
     .provide(ApiClient, api)
     .provide(UnreadCounter, unread);
   const navigator = new PageNavigator({ table, errorPage: () => null });

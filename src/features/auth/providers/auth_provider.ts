@@ -1,7 +1,7 @@
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
 import { withTimeout } from '@core/async/with_timeout';
-import { tqMessengerKey, type MessengerKey } from '@core/messenger/tq_messenger';
+import type { TqMessenger } from '@core/messenger/tq_messenger';
 import { tr } from '@core/i18n/tr';
 import { debugLog } from '@core/log';
 import type { NotificationsService } from '@core/push/notifications_service';
@@ -29,7 +29,8 @@ export interface SessionDevice {
   readonly preferences: PreferencesStore;
   readonly secureStorage: SecureStore;
   readonly installReferrer: InstallReferrerSource;
-  readonly messenger?: MessengerKey;
+  /** Shows the snack bar of a revoked session. */
+  readonly messenger: TqMessenger;
 }
 
 /** The stored user's JSON; a parse error would echo the text (and its phone number) into the log. */
@@ -47,7 +48,6 @@ export class AuthProvider extends ChangeNotifier {
   private loading = true;
   private referralCode: string | null = null;
   private handlingAuthError = false;
-  private readonly messenger: MessengerKey;
 
   constructor(
     private readonly repository: AuthRepository,
@@ -56,7 +56,6 @@ export class AuthProvider extends ChangeNotifier {
     private readonly device: SessionDevice,
   ) {
     super();
-    this.messenger = device.messenger ?? tqMessengerKey;
     client.onAuthError = (status, message) => {
       this.tqOnAuthError(status, message);
     };
@@ -249,7 +248,7 @@ export class AuthProvider extends ChangeNotifier {
     await this.removeStoredSession().catch(() => undefined);
     this.currentUser = null;
     this.notifyListeners();
-    this.messenger.currentState?.showSnackBar({
+    this.device.messenger.showSnackBar({
       text: status === 401 ? tr('Вход устарел — войдите снова') : message,
       durationMs: AUTH_ERROR_SNACK_MS,
     });

@@ -1,5 +1,5 @@
 import { ApiClient } from '@core/api/api_client';
-import { MessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { createPromoSplash, PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import { Registry } from '@core/state/registry';
 import { ThemeProvider } from '@core/theme/theme_provider';
@@ -15,6 +15,7 @@ import { AuthProvider } from '@features/auth/providers/auth_provider';
 /** What the sign-in pages read, on a real session over fakes of the device and no push. */
 export function signInRegistry(): { registry: Registry; auth: AuthProvider } {
   const client = new ApiClient('http://api.test');
+  const messenger = new TqMessenger();
   const auth = new AuthProvider(
     new AuthRepository(client),
     client,
@@ -23,12 +24,13 @@ export function signInRegistry(): { registry: Registry; auth: AuthProvider } {
       preferences: new FakePreferences(),
       secureStorage: new FakeSecureStore(),
       installReferrer: new FakeInstallReferrer(null),
-      messenger: new MessengerKey(),
+      messenger,
     },
   );
   const platform = fakePlatform();
   const registry = new Registry()
     .provide(Platform, platform)
+    .provide(TqMessenger, messenger)
     .provide(PromoSplashRunner, createPromoSplash('http://api.test/service-host', platform.links))
     .provide(AuthProvider, auth)
     .provide(ThemeProvider, new ThemeProvider(themeStoreOn(new FakePreferences())));

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
 import { tr } from '@core/i18n/tr';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead, useWatch } from '@core/state/registry_context';
 import { rem } from '@core/theme/text_theme';
@@ -70,11 +70,12 @@ export function BookingSuccessScreen() {
   const navigator = useNavigator();
   const flow = useWatch(BookingFlowProvider);
   const platform = useRead(Platform);
+  const messenger = useRead(TqMessenger);
 
   const addToCalendar = async () => {
     const { selectedService: service, selectedSpecialist: specialist, selectedSlot: slot } = flow;
     if (!service || !slot) {
-      tqMessengerKey.currentState?.showSnackBar({
+      messenger.showSnackBar({
         text: tr('Не удалось получить данные записи'),
         durationMs: SNACK_MS,
       });

@@ -5,7 +5,7 @@ import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
@@ -72,6 +72,7 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
   const cars = new MyCarsProvider(new MyCarsRepository(api), session);
   const bookings = new MyBookingsProvider(repository);
   const registry = new Registry()
+    .provide(TqMessenger, new TqMessenger())
     .provide(Platform, fakePlatform({ preferences, calendar }))
     .provide(ApiClient, api)
     .provide(AuthProvider, session as unknown as AuthProvider)
@@ -89,7 +90,7 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
         <ImageSourceProvider source={noPictures}>
           <NavigatorView navigator={navigator} />
         </ImageSourceProvider>
-        <TqMessengerHost messengerKey={tqMessengerKey} />
+        <TqMessengerHost />
       </MuiThemeProvider>
     </RegistryProvider>,
   );

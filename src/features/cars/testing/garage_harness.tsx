@@ -4,7 +4,7 @@ import { installMockServer } from '../../../../mock/testing';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { ApiClient } from '@core/api/api_client';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
@@ -40,6 +40,7 @@ export function garageHarness(table: RouteTable, start: string) {
   const cars = new MyCarsProvider(new MyCarsRepository(api), session);
   const catalog = new CarBrandCatalog('http://stand-in.test/no-brand-file.json');
   const registry = new Registry()
+    .provide(TqMessenger, new TqMessenger())
     .provide(AuthProvider, session as unknown as AuthProvider)
     .provide(MyCarsProvider, cars)
     .provide(CarBrandCatalog, catalog);
@@ -49,7 +50,7 @@ export function garageHarness(table: RouteTable, start: string) {
     <RegistryProvider registry={registry}>
       <MuiThemeProvider theme={buildTheme('light')}>
         <NavigatorView navigator={navigator} />
-        <TqMessengerHost messengerKey={tqMessengerKey} />
+        <TqMessengerHost />
       </MuiThemeProvider>
     </RegistryProvider>,
   );
