@@ -14,7 +14,7 @@ import type { AuthRepository, ReplyMap } from '@features/auth/data/auth_reposito
 import type { AuthResult } from '@features/auth/data/auth_result';
 import { referralCodeFromReferrer } from './referral_code';
 
-export const TOKEN_KEY = 'auth_token';
+const TOKEN_KEY = 'auth_token';
 export const USER_KEY = 'auth_user';
 export const REFERRAL_KEY = 'referral_code';
 
@@ -142,6 +142,11 @@ export class AuthProvider extends ChangeNotifier {
 
   checkMaxPhoneVerification(phone: string, linkRequestId: string): Promise<ReplyMap> {
     return this.repository.checkMaxPhoneVerification(phone, linkRequestId);
+  }
+
+  /** The session token kept on the device, for a page that sends it on a client of its own; null when none. */
+  savedToken(): Promise<string | null> {
+    return this.device.secureStorage.get(TOKEN_KEY);
   }
 
   /** Signs out; the device forgets the session whatever the network does. */

@@ -1,6 +1,6 @@
 import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiClient } from '@core/api/api_client';
+import { ApiClientFactory } from '@core/api/api_client_factory';
 import { errorText } from '@core/api/api_exception';
 import { appConfig } from '@core/config/app_config';
 import { tr } from '@core/i18n/tr';
@@ -11,7 +11,7 @@ import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
 import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
-import { TOKEN_KEY } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth/providers/auth_provider';
 import { openExternally } from '@platform/external_links';
 import { Platform } from '@platform/platform';
 import { MaxAccountRepository } from '@features/auth/data/max_account_repository';
@@ -37,10 +37,15 @@ function failureText(error: unknown): string {
   return error instanceof MaxPageError ? error.message : errorText(error);
 }
 
-/** The page's own client with the session's token, the status checks and the link requests. */
+/**
+ * The page's own client (no auth-error callback: no reply here ends the session) with the saved
+ * session token, the status checks and the link requests.
+ */
 function useMaxConnection() {
   const platform = useRead(Platform);
-  const [repository] = useState(() => new MaxAccountRepository(new ApiClient(appConfig.apiBaseUrl)));
+  const auth = useRead(AuthProvider);
+  const clients = useRead(ApiClientFactory);
+  const [repository] = useState(() => new MaxAccountRepository(clients.create()));
   const [state, setState] = useState<MaxState>({
     loading: true,
     connected: false,
@@ -72,7 +77,7 @@ function useMaxConnection() {
     });
     const initialize = async () => {
       try {
-        const token = await platform.secureStorage.get(TOKEN_KEY);
+        const token = await auth.savedToken();
         if (!token) throw new MaxPageError(tr('Войдите в аккаунт TQ Service'));
         repository.setToken(token);
         await checkStatus();
@@ -85,7 +90,7 @@ function useMaxConnection() {
       mounted.current = false;
       stop();
     };
-  }, [platform, repository, checkStatus, update]);
+  }, [platform, auth, repository, checkStatus, update]);
 
   const connectMax = useCallback(async () => {
     if (busy.current.linking || busy.current.connected) return;
