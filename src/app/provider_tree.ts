@@ -15,6 +15,7 @@ import { AppInfo } from '@core/app_info/app_info';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { createPromoSplash, PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import { NotificationsService } from '@core/push/notifications_service';
+import { RepairPush } from '@core/push/repair_push';
 import { AppLock } from '@core/security/app_lock';
 import { UnreadCounter } from '@core/shell/unread_counter';
 import { Registry } from '@core/state/registry';
@@ -43,6 +44,7 @@ export function createProviderTree(app: StartedApp): Registry {
       .provide(AppInfo, app.appInfo)
       .provide(ApiClientFactory, app.clients)
       .provide(ApiClient, app.api)
+      .provide(RepairPush, app.repairPush)
       .provide(BookingRepository, new BookingRepository(app.api))
       // ChatRepository (lazy, over the client)
       .provide(NotificationsRepository, app.notificationsRepository)
@@ -59,7 +61,10 @@ export function createProviderTree(app: StartedApp): Registry {
         return theme;
       })
       .provideLazy(BookingFlowProvider, () => new BookingFlowProvider())
-      .provideLazy(MyBookingsProvider, (tree) => new MyBookingsProvider(tree.get(BookingRepository)))
+      .provideLazy(
+        MyBookingsProvider,
+        (tree) => new MyBookingsProvider(tree.get(BookingRepository), tree.get(RepairPush)),
+      )
       // ReferralsProvider (lazy)
       .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
       .provideLazy(

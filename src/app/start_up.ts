@@ -24,6 +24,7 @@ export interface StartedApp {
   readonly clients: ApiClientFactory;
   readonly api: ApiClient;
   readonly messenger: TqMessenger;
+  readonly repairPush: RepairPush;
   readonly auth: AuthProvider;
   readonly router: AppRouter;
   readonly notificationsRepository: NotificationsRepository;
@@ -57,12 +58,10 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
   const messenger = new TqMessenger();
   const clients = new ApiClientFactory(config.apiBaseUrl, appInfo);
   const api = clients.create();
-  RepairPush.refs.api = api;
-  RepairPush.refs.push = platform.push;
-  RepairPush.refs.serviceHostUrl = config.serviceHostUrl;
+  const repairPush = new RepairPush({ api, push: platform.push, serviceHostUrl: config.serviceHostUrl });
 
   const notificationsRepository = new NotificationsRepository(api);
-  const notificationsService = new NotificationsService(notificationsRepository, platform.push);
+  const notificationsService = new NotificationsService(notificationsRepository, platform.push, repairPush);
   await bounded(notificationsService.init(), PUSH_STEP_MS, 'Push set-up');
 
   const auth = new AuthProvider(new AuthRepository(api), api, notificationsService, {
@@ -74,7 +73,7 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
   await bounded(auth.init(), RESTORE_STEP_MS, 'Session restore');
 
   const router = createAppRouter(auth);
-  void RepairPush.listenTaps(router);
+  void repairPush.listenTaps(router);
   return {
     platform,
     config,
@@ -82,6 +81,7 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
     clients,
     api,
     messenger,
+    repairPush,
     auth,
     router,
     notificationsRepository,

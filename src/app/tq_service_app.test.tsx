@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../mock/testing';
 import { fakePlatform } from '@platform/platform_fake';
 import { FakeTextScale } from '@platform/text_scale_fake';
-import { RepairPush } from '@core/push/repair_push';
 import { createProviderTree } from './provider_tree';
 import { startUp } from './start_up';
 import { clampTextScale } from './text_scale_clamp';
@@ -19,7 +18,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Object.assign(RepairPush.refs, { api: null, push: null, router: null });
 });
 
 async function renderApp(deviceTextScale = 1) {

@@ -4,6 +4,7 @@ import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
 import { RepairPush } from '@core/push/repair_push';
+import { FakePush } from '@platform/push_fake';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { MyBookingsProvider } from './my_bookings_provider';
 
@@ -17,12 +18,17 @@ function entry(id: string, status: string) {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  registered = vi.spyOn(RepairPush, 'registerIds').mockResolvedValue();
   server = installMockServer();
   server.state.sessions.tok = DEMO_CUSTOMER_ID;
   const api = new ApiClient('http://api.test');
   api.token = 'tok';
-  provider = new MyBookingsProvider(new BookingRepository(api));
+  const repairPush = new RepairPush({
+    api,
+    push: new FakePush(),
+    serviceHostUrl: 'http://api.test/service-host',
+  });
+  registered = vi.spyOn(repairPush, 'registerIds').mockResolvedValue();
+  provider = new MyBookingsProvider(new BookingRepository(api), repairPush);
 });
 
 describe('MyBookingsProvider', () => {

@@ -1,5 +1,5 @@
 import { errorText } from '@core/api/api_exception';
-import { RepairPush } from '@core/push/repair_push';
+import type { RepairPush } from '@core/push/repair_push';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import type { BookingWithDetails } from '@models/booking_with_details';
 import type { BookingRepository } from '@features/booking/data/booking_repository';
@@ -10,7 +10,10 @@ export class MyBookingsProvider extends ChangeNotifier {
   private loading = false;
   private failure: string | null = null;
 
-  constructor(private readonly repository: BookingRepository) {
+  constructor(
+    private readonly repository: BookingRepository,
+    private readonly repairPush: Pick<RepairPush, 'registerIds'>,
+  ) {
     super();
   }
 
@@ -44,7 +47,7 @@ export class MyBookingsProvider extends ChangeNotifier {
     try {
       const bookings = await this.repository.myBookingsByUser();
       this.list = bookings;
-      void RepairPush.registerIds(bookings.map((booking) => booking.id));
+      void this.repairPush.registerIds(bookings.map((booking) => booking.id));
     } catch (error) {
       this.failure = errorText(error);
     }

@@ -1,9 +1,11 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material';
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
+import { RepairPush } from '@core/push/repair_push';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
@@ -21,6 +23,7 @@ import { FakeCalendar } from '@platform/calendar_fake';
 import { Platform } from '@platform/platform';
 import { fakePlatform } from '@platform/platform_fake';
 import { FakePreferences } from '@platform/preferences_fake';
+import { FakePush } from '@platform/push_fake';
 import { AuthProvider } from '@features/auth/providers/auth_provider';
 import { CarBrandCatalog } from '@features/cars/data/car_brands';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
@@ -70,11 +73,14 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
   const repository = new BookingRepository(api);
   const flow = new BookingFlowProvider();
   const cars = new MyCarsProvider(new MyCarsRepository(api), session);
-  const bookings = new MyBookingsProvider(repository);
+  const repairPush = new RepairPush({ api, push: new FakePush(), serviceHostUrl: `${HOST}/service-host` });
+  const repairSync = vi.spyOn(repairPush, 'sync').mockResolvedValue();
+  const bookings = new MyBookingsProvider(repository, repairPush);
   const registry = new Registry()
     .provide(TqMessenger, new TqMessenger())
     .provide(Platform, fakePlatform({ preferences, calendar }))
     .provide(ApiClient, api)
+    .provide(RepairPush, repairPush)
     .provide(AuthProvider, session as unknown as AuthProvider)
     .provide(BookingRepository, repository)
     .provide(CompanyRepository, new CompanyRepository(api))
@@ -109,6 +115,8 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
     cars,
     bookings,
     navigator,
+    /** How many repair-push syncs the pages started. */
+    repairSyncs: () => repairSync.mock.calls.length,
     result: () => result,
     user: userEvent.setup({ delay: null }),
     ...view,
