@@ -1,5 +1,6 @@
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
 import type { StartedApp } from './start_up';
+import { ImageCache } from '@core/image_cache/image_cache';
 import { PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import type { Registry } from '@core/state/registry';
 import { FakeAppInfo } from '@platform/app_info_fake';
@@ -162,6 +163,10 @@ export function createE2ePlatform(
       started = startedApp;
       const promo = registry.get(PromoSplashRunner);
       window.__TQ_E2E_PROMO__ = { settled: () => promo.settled };
+      window.__TQ_E2E_IMAGE_CACHE__ = {
+        clear: () => registry.get(ImageCache).clear(),
+        stats: () => registry.get(ImageCache).stats(),
+      };
       Object.assign(handle, installShellHandle(startedApp.router));
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {

@@ -12,9 +12,12 @@ import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
 import { AppInfo } from '@core/app_info/app_info';
+import { createAppImageCache } from '@core/image_cache/app_image_cache';
+import { ImageCache } from '@core/image_cache/image_cache';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { createPromoSplash, PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import { NotificationsService } from '@core/push/notifications_service';
+import { TqRatings } from '@core/ratings/tq_ratings';
 import { RepairPush } from '@core/push/repair_push';
 import { AppLock } from '@core/security/app_lock';
 import { UnreadCounter } from '@core/shell/unread_counter';
@@ -31,6 +34,7 @@ import type { StartedApp } from './start_up';
  */
 export function createProviderTree(app: StartedApp): Registry {
   const { platform } = app;
+  const unread = new TqUnread(app.api).followSession(app.auth);
   return (
     new Registry()
       .provide(Platform, platform)
@@ -51,10 +55,13 @@ export function createProviderTree(app: StartedApp): Registry {
       .provide(NotificationsService, app.notificationsService)
       // ReferralsRepository (lazy)
       .provideLazy(CompanyRepository, () => new CompanyRepository(app.api))
+      // the specialists' ratings, reused for a minute by every page that shows them
+      .provideLazy(TqRatings, () => new TqRatings(app.api))
       // NotificationsProvider (lazy)
       .provide(AuthProvider, app.auth)
       // the process-wide counters, started by the shell; they empty when the session ends
-      .provide(UnreadCounter, TqUnread.instance.followSession(app.auth))
+      .provide(TqUnread, unread)
+      .provide(UnreadCounter, unread)
       .provideLazy(ThemeProvider, () => {
         const theme = new ThemeProvider(themeStoreOn(platform.preferences));
         void theme.init();
@@ -72,6 +79,8 @@ export function createProviderTree(app: StartedApp): Registry {
         (registry) =>
           new MyCarsProvider(new MyCarsRepository(registry.get(ApiClient)), registry.get(AuthProvider)),
       )
+      // the pictures of the workshop's addresses, kept across runs
+      .provideLazy(ImageCache, () => createAppImageCache())
       // The brand list of the car form's brand picker, read once per run
       .provideLazy(CarBrandCatalog, () => new CarBrandCatalog())
       // the promo splash of the run, tried once by the first page that shows it

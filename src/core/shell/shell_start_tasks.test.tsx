@@ -82,7 +82,7 @@ beforeEach(() => {
   server.control.script({ path: UNREAD, json: { by: { c1: 4 }, total: 4 }, times: 0 });
   api = new ApiClient('http://api.test');
   api.token = 'token';
-  unread = new TqUnread();
+  unread = new TqUnread(api);
 });
 
 afterEach(() => {

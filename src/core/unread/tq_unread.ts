@@ -24,23 +24,18 @@ function totalOf(total: unknown): number {
 }
 
 /**
- * The app-wide unread chat counts: the total and the count of each conversation, polled every 30 s
- * once started. Polls are skipped while the client holds no token, and the counts go when the
- * session ends, so nobody sees the badge of the account signed in before.
+ * The app-wide unread chat counts over the shared client: the total and the count of each
+ * conversation, polled every 30 s once started. Polls are skipped while the client holds no token,
+ * and the counts go when the session ends, so nobody sees the badge of the account signed in before.
  */
 export class TqUnread extends UnreadCounter {
-  private static shared: TqUnread | null = null;
-
   private currentTotal = 0;
   private counts: ReadonlyMap<string, number> = new Map();
-  private client: ApiClient | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private busy = false;
 
-  /** The one instance of the process. */
-  static get instance(): TqUnread {
-    TqUnread.shared ??= new TqUnread();
-    return TqUnread.shared;
+  constructor(private readonly client: ApiClient) {
+    super();
   }
 
   get total(): number {
@@ -52,8 +47,7 @@ export class TqUnread extends UnreadCounter {
     return this.counts;
   }
 
-  start(api: ApiClient): void {
-    this.client = api;
+  start(): void {
     this.timer ??= setInterval(() => {
       void this.refresh();
     }, POLL_MS);
@@ -71,8 +65,8 @@ export class TqUnread extends UnreadCounter {
   /** Asks the server for the counts; never fails, and a failure keeps the counts. */
   async refresh(): Promise<void> {
     const client = this.client;
-    const token = client?.token ?? null;
-    if (client === null || token === null || this.busy) return;
+    const token = client.token;
+    if (this.timer === null || token === null || this.busy) return;
     this.busy = true;
     try {
       const reply = await client.get('/api/tq/unread');
@@ -86,8 +80,7 @@ export class TqUnread extends UnreadCounter {
   }
 
   /** Drops the conversation's count at once, then tells the server; never fails. */
-  async markRead(api: ApiClient, conversationId: string): Promise<void> {
-    this.client ??= api;
+  async markRead(conversationId: string): Promise<void> {
     const count = this.counts.get(conversationId);
     if (count !== undefined) {
       const rest = new Map(this.counts);
@@ -95,7 +88,7 @@ export class TqUnread extends UnreadCounter {
       this.apply(Math.min(MAX_TOTAL, Math.max(0, this.currentTotal - count)), rest);
     }
     try {
-      await api.post(apiPath`/api/tq/conversations/${conversationId}/read`, {});
+      await this.client.post(apiPath`/api/tq/conversations/${conversationId}/read`, {});
     } catch {
       // the local drop stays until the next poll
     }

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
+import { TqRatings } from '@core/ratings/tq_ratings';
 import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
@@ -47,6 +48,7 @@ function show(start: string, user: object | null = null) {
   const registry = new Registry()
     .provide(ApiClient, api)
     .provide(BookingRepository, new BookingRepository(api))
+    .provide(TqRatings, new TqRatings(api))
     .provide(AuthProvider, sessionOf(user))
     .provide(BookingFlowProvider, flow);
   const navigator = new PageNavigator({ table, errorPage: (location) => `no page at ${location}` });

@@ -6,6 +6,7 @@ import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
 import { RepairPush } from '@core/push/repair_push';
+import { TqRatings } from '@core/ratings/tq_ratings';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
@@ -81,6 +82,7 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
     .provide(Platform, fakePlatform({ preferences, calendar }))
     .provide(ApiClient, api)
     .provide(RepairPush, repairPush)
+    .provide(TqRatings, new TqRatings(api))
     .provide(AuthProvider, session as unknown as AuthProvider)
     .provide(BookingRepository, repository)
     .provide(CompanyRepository, new CompanyRepository(api))
