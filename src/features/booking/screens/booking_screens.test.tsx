@@ -13,7 +13,7 @@ import type { RouteTable } from '@core/navigation/route_types';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { ServiceDetailScreen } from './service_detail_screen';

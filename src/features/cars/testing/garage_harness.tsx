@@ -12,7 +12,7 @@ import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { CarBrandCatalog } from '@features/cars/data/car_brands';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';

@@ -16,7 +16,7 @@ import { FakeBiometrics } from '@platform/biometrics_fake';
 import { Platform } from '@platform/platform';
 import { fakePlatform } from '@platform/platform_fake';
 import { FakeSecureStore } from '@platform/secure_storage_fake';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { passwordEntryProblem } from '@features/security/widgets/change_password_dialog';
 import { SecurityScreen } from './security_screen';
 

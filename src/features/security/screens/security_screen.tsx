@@ -12,7 +12,7 @@ import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
 import { rem } from '@core/theme/text_theme';
 import { Platform } from '@platform/platform';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { readSecurityState, type SecurityState } from '@features/security/data/security_state';
 import { ChangePasswordDialog } from '@features/security/widgets/change_password_dialog';
 import { PinDialog, type PinRequest } from '@features/security/widgets/pin_dialog';

@@ -7,15 +7,15 @@ import { FakeBiometrics } from '@platform/biometrics_fake';
 import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeSecureStore } from '@platform/secure_storage_fake';
 import type { SecureStore } from '@platform/secure_storage';
-import { AppView } from '@app/app_view';
-import { AppRouter } from '@app/app_router';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { ThemeProvider } from '@core/theme/theme_provider';
-import { AppLock } from './app_lock';
-import { BIOMETRIC_KEY, PIN_KEY } from './lock_settings';
-import { PinVerifier } from './pin_verifier';
+import { AppLock } from '@core/security/app_lock';
+import { BIOMETRIC_KEY, PIN_KEY } from '@core/security/lock_settings';
+import { PinVerifier } from '@core/security/pin_verifier';
+import { AppRouter } from './app_router';
+import { AppView } from './app_view';
 
 // Whole dialogs typed into key by key, and PIN checks: generous on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
