@@ -1,13 +1,13 @@
-import { AuthProvider } from '@features/auth/providers/auth_provider';
-import { BookingRepository } from '@features/booking/data/booking_repository';
-import { CompanyRepository } from '@features/booking/data/company_repository';
-import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
-import { CompanyProvider } from '@features/booking/providers/company_provider';
-import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
-import { CarBrandCatalog } from '@features/cars/data/car_brands';
-import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
-import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
-import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import { AuthProvider } from '@features/auth';
+import {
+  BookingFlowProvider,
+  BookingRepository,
+  CompanyProvider,
+  CompanyRepository,
+  MyBookingsProvider,
+} from '@features/booking';
+import { CarBrandCatalog, MyCarsProvider, MyCarsRepository } from '@features/cars';
+import { NotificationsRepository } from '@features/notifications';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
@@ -17,9 +17,10 @@ import { ImageCache } from '@core/image_cache/image_cache';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { createPromoSplash, PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import { NotificationsService } from '@core/push/notifications_service';
-import { TqRatings } from '@core/ratings/tq_ratings';
 import { RepairPush } from '@core/push/repair_push';
+import { TqRatings } from '@core/ratings/tq_ratings';
 import { AppLock } from '@core/security/app_lock';
+import { SessionScope } from '@core/session/session_scope';
 import { UnreadCounter } from '@core/shell/unread_counter';
 import { Registry } from '@core/state/registry';
 import { ThemeProvider } from '@core/theme/theme_provider';
@@ -28,13 +29,14 @@ import { TqUnread } from '@core/unread/tq_unread';
 import type { StartedApp } from './start_up';
 
 /**
- * The root's objects, found by type, made once outside React. The order is the tree's: each later entry
- * may look up the earlier ones. Lazy entries make their object on first lookup; the registry disposes
- * the notifiers it made and never the session, which the start-up owns.
+ * The root's objects, found by type, made once outside React from the objects the start-up made. The
+ * order is the tree's: each later entry may look up the earlier ones. Lazy entries make their object
+ * on first lookup; the registry disposes the notifiers it made and never the start-up's objects.
+ * Customer-scoped providers are made with the session scope and register with it themselves.
  */
 export function createProviderTree(app: StartedApp): Registry {
-  const { platform } = app;
-  const unread = new TqUnread(app.api).followSession(app.auth);
+  const { platform, api, sessionScope } = app;
+  const unread = new TqUnread(api, sessionScope);
   return (
     new Registry()
       .provide(Platform, platform)
@@ -47,19 +49,20 @@ export function createProviderTree(app: StartedApp): Registry {
       .provide(TqMessenger, app.messenger)
       .provide(AppInfo, app.appInfo)
       .provide(ApiClientFactory, app.clients)
-      .provide(ApiClient, app.api)
+      .provide(ApiClient, api)
       .provide(RepairPush, app.repairPush)
-      .provide(BookingRepository, new BookingRepository(app.api))
+      .provide(BookingRepository, new BookingRepository(api))
       // ChatRepository (lazy, over the client)
       .provide(NotificationsRepository, app.notificationsRepository)
       .provide(NotificationsService, app.notificationsService)
       // ReferralsRepository (lazy)
-      .provideLazy(CompanyRepository, () => new CompanyRepository(app.api))
+      .provideLazy(CompanyRepository, () => new CompanyRepository(api))
       // the specialists' ratings, reused for a minute by every page that shows them
-      .provideLazy(TqRatings, () => new TqRatings(app.api))
-      // NotificationsProvider (lazy)
+      .provideLazy(TqRatings, () => new TqRatings(api))
+      // NotificationsProvider (lazy, customer-scoped)
       .provide(AuthProvider, app.auth)
-      // the process-wide counters, started by the shell; they empty when the session ends
+      .provide(SessionScope, sessionScope)
+      // the app-wide counters, started by the shell
       .provide(TqUnread, unread)
       .provide(UnreadCounter, unread)
       .provideLazy(ThemeProvider, () => {
@@ -67,19 +70,15 @@ export function createProviderTree(app: StartedApp): Registry {
         void theme.init();
         return theme;
       })
-      .provideLazy(BookingFlowProvider, () => new BookingFlowProvider())
+      .provideLazy(BookingFlowProvider, () => new BookingFlowProvider(sessionScope))
       .provideLazy(
         MyBookingsProvider,
-        (tree) => new MyBookingsProvider(tree.get(BookingRepository), tree.get(RepairPush)),
+        (tree) => new MyBookingsProvider(tree.get(BookingRepository), app.repairPush, sessionScope),
       )
-      // ReferralsProvider (lazy)
+      // ReferralsProvider (lazy, customer-scoped)
       .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
-      .provideLazy(
-        MyCarsProvider,
-        (registry) =>
-          new MyCarsProvider(new MyCarsRepository(registry.get(ApiClient)), registry.get(AuthProvider)),
-      )
-      // the pictures of the workshop's addresses, kept across runs
+      .provideLazy(MyCarsProvider, () => new MyCarsProvider(new MyCarsRepository(api), sessionScope))
+      // pictures from the network, kept across runs
       .provideLazy(ImageCache, () => createAppImageCache())
       // The brand list of the car form's brand picker, read once per run
       .provideLazy(CarBrandCatalog, () => new CarBrandCatalog())

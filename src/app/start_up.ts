@@ -12,6 +12,7 @@ import { TqI18n } from '@core/i18n/tq_i18n';
 import { createAppRouter, type AppRouter } from './app_router';
 import { NotificationsService } from '@core/push/notifications_service';
 import { RepairPush } from '@core/push/repair_push';
+import { SessionScope } from '@core/session/session_scope';
 
 const PUSH_STEP_MS = 10_000;
 const RESTORE_STEP_MS = 6_000;
@@ -26,6 +27,7 @@ export interface StartedApp {
   readonly messenger: TqMessenger;
   readonly repairPush: RepairPush;
   readonly auth: AuthProvider;
+  readonly sessionScope: SessionScope;
   readonly router: AppRouter;
   readonly notificationsRepository: NotificationsRepository;
   readonly notificationsService: NotificationsService;
@@ -70,6 +72,8 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
     installReferrer: platform.installReferrer,
     messenger,
   });
+  // made before the restore, so that it follows the session from its first change
+  const sessionScope = new SessionScope(auth);
   await bounded(auth.init(), RESTORE_STEP_MS, 'Session restore');
 
   const router = createAppRouter(auth);
@@ -83,6 +87,7 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
     messenger,
     repairPush,
     auth,
+    sessionScope,
     router,
     notificationsRepository,
     notificationsService,

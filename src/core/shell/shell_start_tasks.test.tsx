@@ -11,6 +11,8 @@ import { TqMessenger } from '@core/messenger/tq_messenger';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
+import { SessionScope } from '@core/session/session_scope';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
@@ -82,7 +84,7 @@ beforeEach(() => {
   server.control.script({ path: UNREAD, json: { by: { c1: 4 }, total: 4 }, times: 0 });
   api = new ApiClient('http://api.test');
   api.token = 'token';
-  unread = new TqUnread(api);
+  unread = new TqUnread(api, new SessionScope(Object.assign(new ChangeNotifier(), { user: null })));
 });
 
 afterEach(() => {

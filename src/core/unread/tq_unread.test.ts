@@ -2,12 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
+import { SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { TqUnread } from './tq_unread';
 
 const PATH = '/api/tq/unread';
+class Session extends ChangeNotifier {
+  user: { id: string; name: string } | null = { id: 'usr-a', name: 'Алексей' };
+  end() {
+    this.user = null;
+    api.token = null;
+    this.notifyListeners();
+  }
+}
+
 let server: MockServer;
 let api: ApiClient;
+let session: Session;
 let unread: TqUnread;
 let notified: number;
 
@@ -25,7 +36,8 @@ beforeEach(() => {
   server = installMockServer();
   api = new ApiClient('http://api.test');
   api.token = 'token-a';
-  unread = new TqUnread(api);
+  session = new Session();
+  unread = new TqUnread(api, new SessionScope(session));
   notified = 0;
   unread.addListener(() => notified++);
 });
@@ -118,18 +130,7 @@ describe('TqUnread polling', () => {
 });
 
 describe('TqUnread and the session', () => {
-  class Session extends ChangeNotifier {
-    user: object | null = { name: 'Алексей' };
-    end() {
-      this.user = null;
-      api.token = null;
-      this.notifyListeners();
-    }
-  }
-
   it('clears the counts when the session ends and sends no poll without a token', async () => {
-    const session = new Session();
-    unread.followSession(session);
     server.control.script({ path: PATH, json: { by: { c1: 5 }, total: 5 }, times: 0 });
     unread.start();
     await settle();
@@ -143,8 +144,6 @@ describe('TqUnread and the session', () => {
   });
 
   it('drops a reply that arrives after the session ended', async () => {
-    const session = new Session();
-    unread.followSession(session);
     server.control.script({ path: PATH, json: { by: { c1: 5 }, total: 5 }, delayMs: 1_000 });
     unread.start();
     session.end();
@@ -153,8 +152,6 @@ describe('TqUnread and the session', () => {
   });
 
   it('a session that goes on does not clear the counts', async () => {
-    const session = new Session();
-    unread.followSession(session);
     server.control.script({ path: PATH, json: { by: { c1: 5 }, total: 5 } });
     unread.start();
     await settle();

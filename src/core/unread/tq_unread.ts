@@ -1,16 +1,11 @@
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
+import type { CustomerScoped, SessionScope } from '@core/session/session_scope';
 import { UnreadCounter } from '@core/shell/unread_counter';
 import { isJsonMap, lenientInt } from '@models/json_fields';
 
 const POLL_MS = 30_000;
 const MAX_TOTAL = 2 ** 30;
-
-/** What the counters need of the session: whether someone is signed in, and its changes. */
-export interface UnreadSession {
-  readonly user: unknown;
-  addListener(listener: () => void): void;
-}
 
 function countsOf(by: unknown): Map<string, number> {
   const counts = new Map<string, number>();
@@ -25,17 +20,23 @@ function totalOf(total: unknown): number {
 
 /**
  * The app-wide unread chat counts over the shared client: the total and the count of each
- * conversation, polled every 30 s once started. Polls are skipped while the client holds no token,
- * and the counts go when the session ends, so nobody sees the badge of the account signed in before.
+ * conversation, polled every 30 s once started. Polls are skipped while the client holds no token.
+ * Customer-scoped: the counts go when the signed-in customer changes, and a reply asked for before
+ * is dropped, so nobody sees the badge of the account signed in before.
  */
-export class TqUnread extends UnreadCounter {
+export class TqUnread extends UnreadCounter implements CustomerScoped {
   private currentTotal = 0;
   private counts: ReadonlyMap<string, number> = new Map();
   private timer: ReturnType<typeof setInterval> | null = null;
   private busy = false;
+  private readonly leaveScope: () => void;
 
-  constructor(private readonly client: ApiClient) {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly scope: SessionScope,
+  ) {
     super();
+    this.leaveScope = scope.register(this);
   }
 
   get total(): number {
@@ -54,24 +55,26 @@ export class TqUnread extends UnreadCounter {
     void this.refresh();
   }
 
-  /** Clears the counts whenever the session ends. */
-  followSession(session: UnreadSession): this {
-    session.addListener(() => {
-      if (session.user === null) this.apply(0, new Map());
-    });
-    return this;
+  clearCustomerData(): void {
+    this.apply(0, new Map());
+  }
+
+  override dispose(): void {
+    this.leaveScope();
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    super.dispose();
   }
 
   /** Asks the server for the counts; never fails, and a failure keeps the counts. */
   async refresh(): Promise<void> {
-    const client = this.client;
-    const token = client.token;
-    if (this.timer === null || token === null || this.busy) return;
+    if (this.timer === null || this.client.token === null || this.busy) return;
+    const epoch = this.scope.epoch;
     this.busy = true;
     try {
-      const reply = await client.get('/api/tq/unread');
-      // A reply for a session that has ended since it was asked for is not this user's.
-      if (isJsonMap(reply) && client.token === token) this.apply(totalOf(reply.total), countsOf(reply.by));
+      const reply = await this.client.get('/api/tq/unread');
+      if (isJsonMap(reply) && this.scope.isCurrent(epoch))
+        this.apply(totalOf(reply.total), countsOf(reply.by));
     } catch {
       // the counts stay as they were
     } finally {

@@ -10,6 +10,8 @@ import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
+import { SessionScope } from '@core/session/session_scope';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
@@ -44,7 +46,7 @@ function sessionOf(user: object | null): AuthProvider {
 
 function show(start: string, user: object | null = null) {
   const api = new ApiClient('http://api.test');
-  flow = new BookingFlowProvider();
+  flow = new BookingFlowProvider(new SessionScope(Object.assign(new ChangeNotifier(), { user: null })));
   const registry = new Registry()
     .provide(ApiClient, api)
     .provide(BookingRepository, new BookingRepository(api))

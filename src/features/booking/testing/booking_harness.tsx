@@ -7,6 +7,7 @@ import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
 import { RepairPush } from '@core/push/repair_push';
 import { TqRatings } from '@core/ratings/tq_ratings';
+import { SessionScope } from '@core/session/session_scope';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
@@ -70,11 +71,12 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
   const preferences = new FakePreferences();
   const calendar = new FakeCalendar();
   const repository = new BookingRepository(api);
-  const flow = new BookingFlowProvider();
-  const cars = new MyCarsProvider(new MyCarsRepository(api), session);
+  const scope = new SessionScope(session);
+  const flow = new BookingFlowProvider(scope);
+  const cars = new MyCarsProvider(new MyCarsRepository(api), scope);
   const repairPush = new RepairPush({ api, push: new FakePush(), serviceHostUrl: `${HOST}/service-host` });
   const repairSync = vi.spyOn(repairPush, 'sync').mockResolvedValue();
-  const bookings = new MyBookingsProvider(repository, repairPush);
+  const bookings = new MyBookingsProvider(repository, repairPush, scope);
   const registry = new Registry()
     .provide(TqMessenger, new TqMessenger())
     .provide(Platform, fakePlatform({ preferences, calendar }))

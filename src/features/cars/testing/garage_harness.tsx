@@ -8,6 +8,7 @@ import { TqMessenger } from '@core/messenger/tq_messenger';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
+import { SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
@@ -37,7 +38,7 @@ export function garageHarness(table: RouteTable, start: string) {
   const api = new ApiClient('http://stand-in.test');
   api.token = TOKEN;
   const session = new FakeSession();
-  const cars = new MyCarsProvider(new MyCarsRepository(api), session);
+  const cars = new MyCarsProvider(new MyCarsRepository(api), new SessionScope(session));
   const catalog = new CarBrandCatalog('http://stand-in.test/no-brand-file.json');
   const registry = new Registry()
     .provide(TqMessenger, new TqMessenger())
