@@ -1,6 +1,5 @@
-import { AuthRepository } from '@features/auth/data/auth_repository';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
-import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import { AuthProvider, AuthRepository } from '@features/auth';
+import { NotificationsRepository } from '@features/notifications';
 import type { Platform, PlatformSettings } from '@platform/platform';
 import type { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
