@@ -1,7 +1,6 @@
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
 import type { StartedApp } from './start_up';
-import { ImageCache } from '@core/image_cache/image_cache';
-import { PromoSplashRunner } from '@core/promo/tq_promo_splash';
+import { AppImageCache } from '@core/image_cache/app_image_cache';
 import type { Registry } from '@core/state/registry';
 import { FakeAppInfo } from '@platform/app_info_fake';
 import { WebAppInfo } from '@platform/app_info_web';
@@ -161,11 +160,9 @@ export function createE2ePlatform(
     platform,
     attach: (startedApp, registry) => {
       started = startedApp;
-      const promo = registry.get(PromoSplashRunner);
-      window.__TQ_E2E_PROMO__ = { settled: () => promo.settled };
       window.__TQ_E2E_IMAGE_CACHE__ = {
-        clear: () => registry.get(ImageCache).clear(),
-        stats: () => registry.get(ImageCache).stats(),
+        clear: () => registry.get(AppImageCache).clear(),
+        stats: () => registry.get(AppImageCache).stats(),
       };
       Object.assign(handle, installShellHandle(startedApp.router));
       const go = startedApp.router.go.bind(startedApp.router);

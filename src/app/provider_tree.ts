@@ -1,21 +1,20 @@
-import { AuthProvider } from '@features/auth';
-import {
-  BookingFlowProvider,
-  BookingRepository,
-  CompanyProvider,
-  CompanyRepository,
-  MyBookingsProvider,
-} from '@features/booking';
-import { CarBrandCatalog, MyCarsProvider, MyCarsRepository } from '@features/cars';
-import { NotificationsRepository } from '@features/notifications';
+// The features' own files rather than their index: the entry chunk then carries none of their widgets.
+import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { BookingRepository } from '@features/booking/data/booking_repository';
+import { CompanyRepository } from '@features/booking/data/company_repository';
+import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
+import { CompanyProvider } from '@features/booking/providers/company_provider';
+import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
+import { CarBrandCatalog } from '@features/cars/data/car_brands';
+import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
+import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
+import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
 import { AppInfo } from '@core/app_info/app_info';
-import { createAppImageCache } from '@core/image_cache/app_image_cache';
-import { ImageCache } from '@core/image_cache/image_cache';
+import { AppImageCache } from '@core/image_cache/app_image_cache';
 import { TqMessenger } from '@core/messenger/tq_messenger';
-import { createPromoSplash, PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import { NotificationsService } from '@core/push/notifications_service';
 import { RepairPush } from '@core/push/repair_push';
 import { TqRatings } from '@core/ratings/tq_ratings';
@@ -79,10 +78,8 @@ export function createProviderTree(app: StartedApp): Registry {
       .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
       .provideLazy(MyCarsProvider, () => new MyCarsProvider(new MyCarsRepository(api), sessionScope))
       // pictures from the network, kept across runs
-      .provideLazy(ImageCache, () => createAppImageCache())
+      .provideLazy(AppImageCache, () => new AppImageCache())
       // The brand list of the car form's brand picker, read once per run
       .provideLazy(CarBrandCatalog, () => new CarBrandCatalog())
-      // the promo splash of the run, tried once by the first page that shows it
-      .provide(PromoSplashRunner, createPromoSplash(app.config.serviceHostUrl, platform.links))
   );
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useOptionalRegistry } from '@core/state/registry_context';
-import { ImageCache, type ImageSource } from './image_cache';
+import { AppImageCache } from './app_image_cache';
+import type { ImageSource } from './image_cache';
 
 const ImageSourceContext = createContext<ImageSource | null>(null);
 
@@ -15,5 +16,5 @@ export function useImageSource(): ImageSource {
   const registry = useOptionalRegistry();
   if (given) return given;
   if (!registry) throw new Error('useImageSource: no picture source and no registry above this component');
-  return registry.get(ImageCache);
+  return registry.get(AppImageCache);
 }

@@ -1,9 +1,9 @@
 import { errorText } from '@core/api/api_exception';
 import { withTimeout } from '@core/async/with_timeout';
+import { appConfig } from '@core/config/app_config';
 import type { ImageSource } from '@core/image_cache/image_cache';
 import { debugLog } from '@core/log';
 import type { OverlayHost } from '@core/navigation/overlay_host';
-import { openExternally, type LinkOpener } from '@platform/external_links';
 import type { PreferencesStore } from '@platform/preferences';
 import { PromoFeed, promoButtonTarget } from './promo_feed';
 import { browserPromoMedia, type PromoMedia, type PromoMediaLoader } from './promo_media';
@@ -15,11 +15,15 @@ const MEDIA_TIMEOUT_MS = 20_000;
 const DAILY_GAP_MS = 72_000_000;
 const FADE = { enterMs: 380, exitMs: 320 } as const;
 
-/** What the calling page lends the splash: the root navigator, its stores and whether it is still shown. */
+/**
+ * What the calling page lends the splash: the root navigator, its stores, the opening of the button's
+ * link and whether the page is still shown.
+ */
 export interface PromoHost {
   readonly navigator: OverlayHost;
   readonly preferences: PreferencesStore;
   readonly images: ImageSource;
+  readonly openLink: (url: string) => Promise<unknown>;
   readonly isMounted: () => boolean;
 }
 
@@ -28,7 +32,6 @@ export interface PromoSplashDeps {
   readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
   readonly now: () => number;
   readonly media: PromoMediaLoader;
-  readonly openLink: (url: string) => Promise<unknown>;
 }
 
 function parseMillis(value: string | null): number {
@@ -81,7 +84,7 @@ export class PromoSplashRunner {
           images={host.images}
           onClose={close}
           onButton={() => {
-            this.follow(feed.buttonUrl);
+            this.follow(feed.buttonUrl, host);
           }}
         />
       ),
@@ -152,19 +155,20 @@ export class PromoSplashRunner {
   }
 
   /** Opens the button's link when it is an http or https address; the outcome is ignored. */
-  private follow(link: string): void {
+  private follow(link: string, host: PromoHost): void {
     const target = promoButtonTarget(link, this.deps.serviceHostUrl);
-    if (target !== null) this.deps.openLink(target).catch(() => undefined);
+    if (target !== null) host.openLink(target).catch(() => undefined);
   }
 }
 
-/** The app's splash over the browser's fetch, clock and media; the provider tree makes the run's one. */
-export function createPromoSplash(serviceHostUrl: string, links: LinkOpener): PromoSplashRunner {
-  return new PromoSplashRunner({
-    serviceHostUrl,
-    fetch: (url, init) => fetch(url, init),
-    now: () => Date.now(),
-    media: browserPromoMedia,
-    openLink: (url) => openExternally(links, url),
-  });
+/** The app's splash, tried once per run by the login page and the signed-in home page. */
+export const TqPromoSplash = new PromoSplashRunner({
+  serviceHostUrl: appConfig.serviceHostUrl,
+  fetch: (url, init) => fetch(url, init),
+  now: () => Date.now(),
+  media: browserPromoMedia,
+});
+
+if (import.meta.env.VITE_E2E === 'true' && typeof window !== 'undefined') {
+  window.__TQ_E2E_PROMO__ = { settled: () => TqPromoSplash.settled };
 }

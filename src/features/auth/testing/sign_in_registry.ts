@@ -1,8 +1,6 @@
 import { ApiClientFactory } from '@core/api/api_client_factory';
-import { createAppImageCache } from '@core/image_cache/app_image_cache';
-import { ImageCache } from '@core/image_cache/image_cache';
+import { AppImageCache } from '@core/image_cache/app_image_cache';
 import { TqMessenger } from '@core/messenger/tq_messenger';
-import { createPromoSplash, PromoSplashRunner } from '@core/promo/tq_promo_splash';
 import { Registry } from '@core/state/registry';
 import { ThemeProvider } from '@core/theme/theme_provider';
 import { themeStoreOn } from '@core/theme/theme_store';
@@ -33,8 +31,7 @@ export function signInRegistry(parts: FakePlatformParts = {}): { registry: Regis
     .provide(Platform, platform)
     .provide(TqMessenger, messenger)
     .provide(ApiClientFactory, clients)
-    .provide(ImageCache, createAppImageCache())
-    .provide(PromoSplashRunner, createPromoSplash('http://api.test/service-host', platform.links))
+    .provide(AppImageCache, new AppImageCache())
     .provide(AuthProvider, auth)
     .provide(ThemeProvider, new ThemeProvider(themeStoreOn(new FakePreferences())));
   return { registry, auth };
