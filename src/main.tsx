@@ -4,7 +4,7 @@ import '@fontsource/roboto/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createProviderTree } from './app/provider_tree';
-import { startUp, type StartedApp } from './app/start_up';
+import { platformSettings, startUp, type StartedApp } from './app/start_up';
 import { TQServiceApp } from './app/tq_service_app';
 import type { Registry } from './core/state/registry';
 import { choosePlatform, type Platform } from './platform/platform';
@@ -19,15 +19,15 @@ interface ChosenPlatform {
 async function platformOfBuild(): Promise<ChosenPlatform> {
   if (import.meta.env.VITE_E2E === 'true') {
     const { createE2ePlatform } = await import('./app/e2e_platform');
-    return createE2ePlatform(window.__TQ_E2E_CONFIG__?.platform);
+    return createE2ePlatform(window.__TQ_E2E_CONFIG__?.platform ?? {}, platformSettings());
   }
-  return { platform: choosePlatform(), attach: () => undefined };
+  return { platform: choosePlatform(platformSettings()), attach: () => undefined };
 }
 
 async function main(): Promise<void> {
   const { platform, attach } = await platformOfBuild();
   const app = await startUp(platform);
-  const registry = createProviderTree(app, platform);
+  const registry = createProviderTree(app);
   attach(app, registry);
   const textScale = await platform.textScale.read().catch(() => 1);
   const root = document.getElementById('root');

@@ -3,9 +3,10 @@ import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { appConfig, hasPushSettings } from './core/config/app_config';
+import { appConfig } from './core/config/app_config';
 import { debugLog } from './core/log';
 import { PUSH_LAUNCH_QUESTION, PUSH_TAP_MESSAGE, pushData, type PushMessage } from './platform/push_message';
+import { hasPushSettings } from './platform/push_settings';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];

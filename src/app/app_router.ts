@@ -1,4 +1,4 @@
-import type { AuthProvider } from '@features/auth/providers/auth_provider';
+import type { AuthProvider } from '@features/auth';
 import { appErrorPage, appRouteTable } from './app_routes';
 import { browserHistory } from '@core/navigation/history_port';
 import { exitNativeApp, isNative, listenNativeBack } from '@core/navigation/native_back';

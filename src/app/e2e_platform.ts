@@ -1,18 +1,22 @@
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
 import type { StartedApp } from './start_up';
+import { AppImageCache } from '@core/image_cache/app_image_cache';
 import type { Registry } from '@core/state/registry';
-import { WebAppInfo } from '@platform/app_info';
 import { FakeAppInfo } from '@platform/app_info_fake';
-import { WebAppLifecycle } from '@platform/app_lifecycle';
+import { WebAppInfo } from '@platform/app_info_web';
+import { WebAppLifecycle } from '@platform/app_lifecycle_web';
+import { WebAuthnBiometrics } from '@platform/biometrics_web';
 import { chooseCalendar } from '@platform/calendar';
-import { WebInstallReferrer } from '@platform/install_referrer';
+import { WebLinkOpener } from '@platform/external_links_web';
+import { WebHaptics } from '@platform/haptics_web';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
-import { Platform } from '@platform/platform';
-import { CapacitorPreferences } from '@platform/preferences';
+import { WebInstallReferrer } from '@platform/install_referrer_web';
+import { Platform, type PlatformSettings } from '@platform/platform';
+import { CapacitorPreferences } from '@platform/preferences_capacitor';
 import { FakePush, type FakeStart } from '@platform/push_fake';
-import { WebSecureStore, type SecureStore } from '@platform/secure_storage';
-import { WebTextScale } from '@platform/text_scale';
-import { WebAuthnBiometrics } from '@platform/webauthn_biometrics';
+import type { SecureStore } from '@platform/secure_storage';
+import { WebSecureStore } from '@platform/secure_storage_web';
+import { WebTextScale } from '@platform/text_scale_web';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
 export interface E2ePlatformSeed {
@@ -71,15 +75,18 @@ function referrer(seed: E2ePlatformSeed) {
     : new FakeInstallReferrer(seed.installReferrer);
 }
 
-function appInfoOf(seed: E2ePlatformSeed): FakeAppInfo | WebAppInfo {
+function appInfoOf(seed: E2ePlatformSeed, settings: PlatformSettings): FakeAppInfo | WebAppInfo {
   const version = seed.appVersion;
-  if (version === undefined) return new WebAppInfo();
+  if (version === undefined) return new WebAppInfo(settings.buildVersion);
   if (version === 'pending') return new FakeAppInfo(null);
   return new FakeAppInfo({ ...version, installer: version.installer ?? null });
 }
 
 /** The web platform with the facilities a browser lacks replaced by fakes that the handle drives. */
-export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
+export function createE2ePlatform(
+  seed: E2ePlatformSeed,
+  settings: PlatformSettings,
+): {
   platform: Platform;
   attach: (app: StartedApp, registry: Registry) => void;
 } {
@@ -89,21 +96,23 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
   const push = new FakePush(seed.pushStart ?? 'ok', launch);
   if (seed.pushToken) push.deliverToken(seed.pushToken);
   const store = new WebSecureStore();
-  const appInfo = appInfoOf(seed);
+  const appInfo = appInfoOf(seed, settings);
   const secureStorage = seed.secureStorageDelayMs
     ? slowed(store, seed.secureStorageDelayMs, seed.secureStorageDelayKeys)
     : store;
-  const platform = new Platform(
-    new CapacitorPreferences(),
+  const platform = new Platform({
+    preferences: new CapacitorPreferences(),
     secureStorage,
     push,
-    referrer(seed),
+    installReferrer: referrer(seed),
     appInfo,
-    new WebAppLifecycle(),
-    new WebTextScale(),
-    new WebAuthnBiometrics(secureStorage),
-    chooseCalendar(),
-  );
+    lifecycle: new WebAppLifecycle(),
+    textScale: new WebTextScale(),
+    biometrics: new WebAuthnBiometrics(secureStorage),
+    calendar: chooseCalendar(),
+    links: new WebLinkOpener(),
+    haptics: new WebHaptics(),
+  });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];
   let launchAnsweredAt: number | null = null;
@@ -149,8 +158,12 @@ export function createE2ePlatform(seed: E2ePlatformSeed = {}): {
   window.__TQ_E2E__ = handle as E2eHandle & E2eShellHandle;
   return {
     platform,
-    attach: (startedApp) => {
+    attach: (startedApp, registry) => {
       started = startedApp;
+      window.__TQ_E2E_IMAGE_CACHE__ = {
+        clear: () => registry.get(AppImageCache).clear(),
+        stats: () => registry.get(AppImageCache).stats(),
+      };
       Object.assign(handle, installShellHandle(startedApp.router));
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {

@@ -1,3 +1,4 @@
+// The features' own files rather than their index: the entry chunk then carries none of their widgets.
 import { AuthProvider } from '@features/auth/providers/auth_provider';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { CompanyRepository } from '@features/booking/data/company_repository';
@@ -10,8 +11,15 @@ import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
+import { ApiClientFactory } from '@core/api/api_client_factory';
+import { AppInfo } from '@core/app_info/app_info';
+import { AppImageCache } from '@core/image_cache/app_image_cache';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { NotificationsService } from '@core/push/notifications_service';
+import { RepairPush } from '@core/push/repair_push';
+import { TqRatings } from '@core/ratings/tq_ratings';
 import { AppLock } from '@core/security/app_lock';
+import { SessionScope } from '@core/session/session_scope';
 import { UnreadCounter } from '@core/shell/unread_counter';
 import { Registry } from '@core/state/registry';
 import { ThemeProvider } from '@core/theme/theme_provider';
@@ -20,11 +28,14 @@ import { TqUnread } from '@core/unread/tq_unread';
 import type { StartedApp } from './start_up';
 
 /**
- * The root's objects, found by type, made once outside React. The order is the tree's: each later entry
- * may look up the earlier ones. Lazy entries make their object on first lookup; the registry disposes
- * the notifiers it made and never the session, which the start-up owns.
+ * The root's objects, found by type, made once outside React from the objects the start-up made. The
+ * order is the tree's: each later entry may look up the earlier ones. Lazy entries make their object
+ * on first lookup; the registry disposes the notifiers it made and never the start-up's objects.
+ * Customer-scoped providers are made with the session scope and register with it themselves.
  */
-export function createProviderTree(app: StartedApp, platform: Platform): Registry {
+export function createProviderTree(app: StartedApp): Registry {
+  const { platform, api, sessionScope } = app;
+  const unread = new TqUnread(api, sessionScope);
   return (
     new Registry()
       .provide(Platform, platform)
@@ -34,31 +45,40 @@ export function createProviderTree(app: StartedApp, platform: Platform): Registr
         void lock.load();
         return lock;
       })
-      .provide(ApiClient, app.api)
-      .provide(BookingRepository, new BookingRepository(app.api))
+      .provide(TqMessenger, app.messenger)
+      .provide(AppInfo, app.appInfo)
+      .provide(ApiClientFactory, app.clients)
+      .provide(ApiClient, api)
+      .provide(RepairPush, app.repairPush)
+      .provide(BookingRepository, new BookingRepository(api))
       // ChatRepository (lazy, over the client)
       .provide(NotificationsRepository, app.notificationsRepository)
       .provide(NotificationsService, app.notificationsService)
       // ReferralsRepository (lazy)
-      .provideLazy(CompanyRepository, () => new CompanyRepository(app.api))
-      // NotificationsProvider (lazy)
+      .provideLazy(CompanyRepository, () => new CompanyRepository(api))
+      // the specialists' ratings, reused for a minute by every page that shows them
+      .provideLazy(TqRatings, () => new TqRatings(api))
+      // NotificationsProvider (lazy, customer-scoped)
       .provide(AuthProvider, app.auth)
-      // the process-wide counters, started by the shell; they empty when the session ends
-      .provide(UnreadCounter, TqUnread.instance.followSession(app.auth))
+      .provide(SessionScope, sessionScope)
+      // the app-wide counters, started by the shell
+      .provide(TqUnread, unread)
+      .provide(UnreadCounter, unread)
       .provideLazy(ThemeProvider, () => {
         const theme = new ThemeProvider(themeStoreOn(platform.preferences));
         void theme.init();
         return theme;
       })
-      .provideLazy(BookingFlowProvider, () => new BookingFlowProvider())
-      .provideLazy(MyBookingsProvider, (tree) => new MyBookingsProvider(tree.get(BookingRepository)))
-      // ReferralsProvider (lazy)
-      .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
+      .provideLazy(BookingFlowProvider, () => new BookingFlowProvider(sessionScope))
       .provideLazy(
-        MyCarsProvider,
-        (registry) =>
-          new MyCarsProvider(new MyCarsRepository(registry.get(ApiClient)), registry.get(AuthProvider)),
+        MyBookingsProvider,
+        (tree) => new MyBookingsProvider(tree.get(BookingRepository), app.repairPush, sessionScope),
       )
+      // ReferralsProvider (lazy, customer-scoped)
+      .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
+      .provideLazy(MyCarsProvider, () => new MyCarsProvider(new MyCarsRepository(api), sessionScope))
+      // pictures from the network, kept across runs
+      .provideLazy(AppImageCache, () => new AppImageCache())
       // The brand list of the car form's brand picker, read once per run
       .provideLazy(CarBrandCatalog, () => new CarBrandCatalog())
   );

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockServer } from '../../mock/app';
 import { installMockServer } from '../../mock/testing';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { fakePlatform } from '@platform/platform_fake';
 import { FakePush } from '@platform/push_fake';
-import { RepairPush } from '@core/push/repair_push';
 import { startUp } from './start_up';
 
+let mock: MockServer;
 const CONFIG = { apiBaseUrl: 'http://api.test', serviceHostUrl: 'http://api.test/service-host' };
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  installMockServer();
+  mock = installMockServer();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  Object.assign(RepairPush.refs, { api: null, push: null, router: null });
 });
 
 /** Advances the clock until the start-up resolves; the time it took. */
@@ -35,13 +35,17 @@ describe('startUp', () => {
   it('wires the one client into the session and the repair push, and attaches taps to the router', async () => {
     const push = new FakePush();
     const app = await startUp(fakePlatform({ push }), CONFIG);
-    expect(RepairPush.refs.api).toBe(app.api);
-    expect(RepairPush.refs.router).toBe(app.router);
     expect(app.api.onAuthError).not.toBeNull();
     expect(app.notificationsService.repository).toBe(app.notificationsRepository);
     expect(app.auth.isLoading).toBe(false);
     await vi.advanceTimersByTimeAsync(0);
     expect(push.calls).toContain('onTap');
+    const go = vi.spyOn(app.router, 'go').mockImplementation(() => undefined);
+    push.tap({ id: null, data: { type: 'repair_status' } });
+    expect(go).toHaveBeenCalledWith('/repair');
+    app.api.token = 'token-a';
+    await app.repairPush.sync();
+    expect(mock.control.requestsTo('/api/bookings/mine')[0]?.headers.authorization).toBe('Bearer token-a');
   });
 
   it('a push library that never answers holds the start for its 8 s bound, within the 10 s step', async () => {

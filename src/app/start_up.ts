@@ -1,23 +1,32 @@
-import { AuthRepository } from '@features/auth/data/auth_repository';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
-import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
-import { appInfo } from '@platform/app_info';
-import type { Platform } from '@platform/platform';
-import { ApiClient } from '@core/api/api_client';
+import { AuthProvider, AuthRepository } from '@features/auth';
+import { NotificationsRepository } from '@features/notifications';
+import type { Platform, PlatformSettings } from '@platform/platform';
+import type { ApiClient } from '@core/api/api_client';
+import { ApiClientFactory } from '@core/api/api_client_factory';
+import { AppInfo } from '@core/app_info/app_info';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { withTimeout } from '@core/async/with_timeout';
 import { appConfig } from '@core/config/app_config';
 import { TqI18n } from '@core/i18n/tq_i18n';
 import { createAppRouter, type AppRouter } from './app_router';
 import { NotificationsService } from '@core/push/notifications_service';
 import { RepairPush } from '@core/push/repair_push';
+import { SessionScope } from '@core/session/session_scope';
 
 const PUSH_STEP_MS = 10_000;
 const RESTORE_STEP_MS = 6_000;
 
 /** What the start-up made, handed to the root app. */
 export interface StartedApp {
+  readonly platform: Platform;
+  readonly config: StartUpConfig;
+  readonly appInfo: AppInfo;
+  readonly clients: ApiClientFactory;
   readonly api: ApiClient;
+  readonly messenger: TqMessenger;
+  readonly repairPush: RepairPush;
   readonly auth: AuthProvider;
+  readonly sessionScope: SessionScope;
   readonly router: AppRouter;
   readonly notificationsRepository: NotificationsRepository;
   readonly notificationsService: NotificationsService;
@@ -26,6 +35,11 @@ export interface StartedApp {
 export interface StartUpConfig {
   readonly apiBaseUrl: string;
   readonly serviceHostUrl: string;
+}
+
+/** The settings the platform's facilities are given, from the build's settings. */
+export function platformSettings(config: typeof appConfig = appConfig): PlatformSettings {
+  return { push: config.push, buildVersion: { version: config.appVersion, build: config.appBuild } };
 }
 
 /** Waits for a step at most `ms`; a failure or the time-out is ignored and the step runs on. */
@@ -39,26 +53,42 @@ async function bounded(step: Promise<void>, ms: number, label: string): Promise<
 
 /** Brings the app up in its fixed order; every step is bounded, so the app always starts. */
 export async function startUp(platform: Platform, config: StartUpConfig = appConfig): Promise<StartedApp> {
-  appInfo.use(platform.appInfo);
+  const appInfo = new AppInfo(platform.appInfo);
   await TqI18n.init().catch(() => undefined);
 
-  const api = new ApiClient(config.apiBaseUrl);
-  RepairPush.refs.api = api;
-  RepairPush.refs.push = platform.push;
-  RepairPush.refs.serviceHostUrl = config.serviceHostUrl;
+  const messenger = new TqMessenger();
+  const clients = new ApiClientFactory(config.apiBaseUrl, appInfo);
+  const api = clients.create();
+  const repairPush = new RepairPush({ api, push: platform.push, serviceHostUrl: config.serviceHostUrl });
 
   const notificationsRepository = new NotificationsRepository(api);
-  const notificationsService = new NotificationsService(notificationsRepository, platform.push);
+  const notificationsService = new NotificationsService(notificationsRepository, platform.push, repairPush);
   await bounded(notificationsService.init(), PUSH_STEP_MS, 'Push set-up');
 
   const auth = new AuthProvider(new AuthRepository(api), api, notificationsService, {
     preferences: platform.preferences,
     secureStorage: platform.secureStorage,
     installReferrer: platform.installReferrer,
+    messenger,
   });
+  // made before the restore, so that it follows the session from its first change
+  const sessionScope = new SessionScope(auth);
   await bounded(auth.init(), RESTORE_STEP_MS, 'Session restore');
 
   const router = createAppRouter(auth);
-  void RepairPush.listenTaps(router);
-  return { api, auth, router, notificationsRepository, notificationsService };
+  void repairPush.listenTaps(router);
+  return {
+    platform,
+    config,
+    appInfo,
+    clients,
+    api,
+    messenger,
+    repairPush,
+    auth,
+    sessionScope,
+    router,
+    notificationsRepository,
+    notificationsService,
+  };
 }

@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../mock/testing';
 import { fakePlatform } from '@platform/platform_fake';
 import { FakeTextScale } from '@platform/text_scale_fake';
-import { RepairPush } from '@core/push/repair_push';
 import { createProviderTree } from './provider_tree';
 import { startUp } from './start_up';
 import { clampTextScale } from './text_scale_clamp';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { TQServiceApp } from './tq_service_app';
 
 const CONFIG = { apiBaseUrl: 'http://api.test', serviceHostUrl: 'http://api.test/service-host' };
@@ -19,17 +18,17 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Object.assign(RepairPush.refs, { api: null, push: null, router: null });
 });
 
 async function renderApp(deviceTextScale = 1) {
   const platform = fakePlatform({ textScale: new FakeTextScale(deviceTextScale) });
   const app = await startUp(platform, CONFIG);
-  const registry = createProviderTree(app, platform);
+  const hostBeforeMount = app.messenger.hasHost;
+  const registry = createProviderTree(app);
   const view = render(
     <TQServiceApp registry={registry} router={app.router} deviceTextScale={deviceTextScale} />,
   );
-  return { app, registry, view };
+  return { app, registry, view, hostBeforeMount };
 }
 
 describe('text scale', () => {
@@ -61,13 +60,15 @@ describe('the root', () => {
     expect(app.auth.isDisposed).toBe(false);
   });
 
-  it('the messenger key has a host once mounted; snack bars show one at a time for their duration', async () => {
-    expect(tqMessengerKey.currentState).toBeNull();
-    await renderApp();
+  it('the messenger has a host once mounted; snack bars show one at a time for their duration', async () => {
+    const { registry, app, hostBeforeMount } = await renderApp();
+    const messenger = registry.get(TqMessenger);
+    expect(messenger).toBe(app.messenger);
+    expect([hostBeforeMount, messenger.hasHost]).toEqual([false, true]);
     vi.useFakeTimers();
     act(() => {
-      tqMessengerKey.currentState?.showSnackBar({ text: 'Вход устарел — войдите снова', durationMs: 7000 });
-      tqMessengerKey.currentState?.showSnackBar({ text: 'Второе сообщение', durationMs: 2000 });
+      messenger.showSnackBar({ text: 'Вход устарел — войдите снова', durationMs: 7000 });
+      messenger.showSnackBar({ text: 'Второе сообщение', durationMs: 2000 });
     });
     expect(screen.getByText('Вход устарел — войдите снова')).toBeVisible();
     expect(screen.queryByText('Второе сообщение')).toBeNull();

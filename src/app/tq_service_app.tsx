@@ -3,7 +3,6 @@ import type { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { AppView } from './app_view';
 import { TextScaleClamp } from './text_scale_clamp';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
 
 export interface TQServiceAppProps {
@@ -18,7 +17,7 @@ export function TQServiceApp({ registry, router, deviceTextScale }: TQServiceApp
     <RegistryProvider registry={registry}>
       <TextScaleClamp deviceScale={deviceTextScale}>
         <AppView router={router}>
-          <TqMessengerHost messengerKey={tqMessengerKey} />
+          <TqMessengerHost />
         </AppView>
       </TextScaleClamp>
     </RegistryProvider>

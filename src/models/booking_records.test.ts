@@ -137,24 +137,6 @@ describe('Service', () => {
     const parsed = Service.fromJson({ ...service, id: 12, title: 7, duration_minutes: 45.9 });
     expect([parsed.id, parsed.title, parsed.durationMinutes]).toEqual(['12', '7', 45]);
   });
-
-  it.each([
-    [45, '45 мин'],
-    [60, '1 ч'],
-    [90, '1 ч 30 мин'],
-    [125, '2 ч 5 мин'],
-  ])('durationLabel %d → %s', (minutes, label) => {
-    expect(Service.fromJson({ ...service, duration_minutes: minutes }).durationLabel).toBe(label);
-  });
-
-  it.each([
-    [{ price_from: 1500, discount_price: 1199.5 }, 'от 1200 ₽'],
-    [{ price_from: 2000, price_fixed: true }, '2000 ₽'],
-    [{ price_from: 999.4 }, 'от 999 ₽'],
-    [{ price_from: 500, discount_price: null }, 'от 500 ₽'],
-  ])('priceLabel %j → %s', (extra, label) => {
-    expect(Service.fromJson({ ...service, ...extra }).priceLabel).toBe(label);
-  });
 });
 
 describe('Slot', () => {

@@ -1,4 +1,3 @@
-import { tr } from '@core/i18n/tr';
 import { isJsonMap, JsonReader } from './json_fields';
 import { fallbackService, Service } from './service';
 import { fallbackSpecialist, Specialist } from './specialist';
@@ -40,18 +39,19 @@ export class BookingWithDetails {
     return ACTIVE.has(this.status);
   }
 
+  /** The status's Russian label, for the screen to translate; an unknown status as it came. */
   get statusLabel(): string {
     switch (this.status) {
       case 'pending':
-        return tr('Ожидает');
+        return 'Ожидает';
       case 'confirmed':
-        return tr('Подтверждена');
+        return 'Подтверждена';
       case 'in_progress':
-        return tr('В работе');
+        return 'В работе';
       case 'completed':
-        return tr('Завершена');
+        return 'Завершена';
       case 'cancelled':
-        return tr('Отменена');
+        return 'Отменена';
       default:
         return this.status;
     }

@@ -1,4 +1,3 @@
-import { tr } from '@core/i18n/tr';
 import { JsonReader } from './json_fields';
 
 const DEPARTMENTS: Readonly<Record<string, string>> = {
@@ -35,8 +34,9 @@ export class ChatConversation {
     return conversation;
   }
 
+  /** The department's Russian name, for the screen to translate; empty for an unknown department. */
   get departmentName(): string {
     const name = this.department === null ? undefined : DEPARTMENTS[this.department];
-    return name === undefined ? '' : tr(name);
+    return name ?? '';
   }
 }

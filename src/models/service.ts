@@ -1,4 +1,3 @@
-import { tr, trf } from '@core/i18n/tr';
 import { JsonReader } from './json_fields';
 
 const CATEGORY_TAG = /^\s*\[Категория\s*:\s*([^\]]+)\]/imu;
@@ -55,25 +54,20 @@ export class Service {
     );
   }
 
-  get durationLabel(): string {
-    const minutes = this.durationMinutes;
-    if (minutes < 60) return trf('{0} мин', [minutes]);
-    const hours = Math.floor(minutes / 60);
-    const rest = minutes % 60;
-    return rest === 0 ? trf('{0} ч', [hours]) : trf('{0} ч {1} мин', [hours, rest]);
-  }
-
-  get priceLabel(): string {
-    const amount = roundHalfUp(this.discountPrice ?? this.priceFrom);
-    return this.priceFixed ? `${amount} ₽` : trf('от {0} ₽', [amount]);
+  /** The price to show: the discount price when there is one, rounded half up to whole roubles. */
+  get shownPrice(): number {
+    return roundHalfUp(this.discountPrice ?? this.priceFrom);
   }
 }
 
-/** The stand-by service of a booking that came without one. */
+/** The title of the stand-by service: a Russian source text that the screens translate. */
+export const FALLBACK_SERVICE_TITLE = 'Услуга';
+
+/** The stand-by service of a booking that came without one; its id is empty. */
 export function fallbackService(durationMinutes: number): Service {
   return Service.fromJson({
     id: '',
-    title: tr('Услуга'),
+    title: FALLBACK_SERVICE_TITLE,
     price_from: 0,
     duration_minutes: durationMinutes,
   });

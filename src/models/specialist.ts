@@ -1,4 +1,3 @@
-import { tr } from '@core/i18n/tr';
 import { JsonReader } from './json_fields';
 
 /** A master of the workshop. */
@@ -23,7 +22,10 @@ export class Specialist {
   }
 }
 
-/** The stand-by specialist of a booking that came without one. */
+/** The name of the stand-by specialist: a Russian source text that the screens translate. */
+export const FALLBACK_SPECIALIST_NAME = 'Мастер TQ Service';
+
+/** The stand-by specialist of a booking that came without one; its id is empty. */
 export function fallbackSpecialist(): Specialist {
-  return Specialist.fromJson({ id: '', full_name: tr('Мастер TQ Service') });
+  return Specialist.fromJson({ id: '', full_name: FALLBACK_SPECIALIST_NAME });
 }

@@ -1,7 +1,6 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { appConfig } from '@core/config/app_config';
-import { TqDevice } from './tq_device_plugin';
+import { NativeAppInfo } from './app_info_native';
+import { WebAppInfo } from './app_info_web';
 
 export interface AppVersionInfo {
   /** The version name, for example "1.4.0". */
@@ -12,41 +11,17 @@ export interface AppVersionInfo {
   readonly installer: string | null;
 }
 
+/** The version and build the web build reports, set at build time. */
+export interface BuildVersion {
+  readonly version: string;
+  readonly build: string;
+}
+
 /** Where the app's version, build and installer come from. */
 export interface AppInfoAdapter {
   read(): Promise<AppVersionInfo>;
 }
 
-/** The web build reports its build-time constants. */
-export class WebAppInfo implements AppInfoAdapter {
-  read(): Promise<AppVersionInfo> {
-    return Promise.resolve({ version: appConfig.appVersion, build: appConfig.appBuild, installer: null });
-  }
+export function chooseAppInfo(buildVersion: BuildVersion): AppInfoAdapter {
+  return Capacitor.isNativePlatform() ? new NativeAppInfo() : new WebAppInfo(buildVersion);
 }
-
-/** Android: the package's version name and code, and the installing store. */
-export class NativeAppInfo implements AppInfoAdapter {
-  async read(): Promise<AppVersionInfo> {
-    const [info, source] = await Promise.all([
-      App.getInfo(),
-      TqDevice.getInstallerPackage().catch(() => ({ installer: null })),
-    ]);
-    return { version: info.version, build: info.build, installer: source.installer };
-  }
-}
-
-export function chooseAppInfo(): AppInfoAdapter {
-  return Capacitor.isNativePlatform() ? new NativeAppInfo() : new WebAppInfo();
-}
-
-let current: AppInfoAdapter = new WebAppInfo();
-
-export const appInfo = {
-  get adapter(): AppInfoAdapter {
-    return current;
-  },
-  /** Chosen once at start-up, before the first request. */
-  use(adapter: AppInfoAdapter): void {
-    current = adapter;
-  },
-};

@@ -1,5 +1,6 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { NativeAppLifecycle } from './app_lifecycle_native';
+import { WebAppLifecycle } from './app_lifecycle_web';
 
 export type LifecycleListener = (foreground: boolean) => void;
 
@@ -8,53 +9,6 @@ export interface AppLifecycle {
   readonly isForeground: boolean;
   /** Calls the listener on every change; returns the function that stops it. */
   onChange(listener: LifecycleListener): () => void;
-}
-
-/** Shared bookkeeping of the listeners and the current state. */
-abstract class LifecycleBase implements AppLifecycle {
-  private readonly listeners = new Set<LifecycleListener>();
-  private foreground: boolean;
-
-  protected constructor(foreground: boolean) {
-    this.foreground = foreground;
-  }
-
-  get isForeground(): boolean {
-    return this.foreground;
-  }
-
-  onChange(listener: LifecycleListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  protected update(foreground: boolean): void {
-    if (foreground === this.foreground) return;
-    this.foreground = foreground;
-    for (const listener of [...this.listeners]) listener(foreground);
-  }
-}
-
-/** The web: the page's visibility. */
-export class WebAppLifecycle extends LifecycleBase {
-  constructor(private readonly doc: Document = document) {
-    super(doc.visibilityState === 'visible');
-    doc.addEventListener('visibilitychange', () => {
-      this.update(this.doc.visibilityState === 'visible');
-    });
-  }
-}
-
-/** Android: the activity's state from `@capacitor/app`. */
-export class NativeAppLifecycle extends LifecycleBase {
-  constructor() {
-    super(true);
-    void App.addListener('appStateChange', ({ isActive }) => {
-      this.update(isActive);
-    });
-  }
 }
 
 export function chooseAppLifecycle(): AppLifecycle {

@@ -1,23 +1,6 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-
-/** The only schemes the app ever opens outside itself. */
-const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
-  'https:',
-  'http:',
-  'tel:',
-  'yandexmaps:',
-  'yandexnavi:',
-  'dgis:',
-]);
-
-export function isAllowedLink(url: string): boolean {
-  try {
-    return ALLOWED_SCHEMES.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
+import { NativeLinkOpener } from './external_links_native';
+import { WebLinkOpener } from './external_links_web';
 
 /** Opening links in other applications. */
 export interface LinkOpener {
@@ -27,37 +10,12 @@ export interface LinkOpener {
   openDefault(url: string): Promise<boolean>;
 }
 
-function openWindow(url: string, target: string): boolean {
-  const opened = window.open(url, target);
-  if (!opened) return false;
-  opened.opener = null;
-  return true;
-}
-
-/** The web has no applications to choose from: every link opens in a new browser tab. */
-export const webLinkOpener: LinkOpener = {
-  openInApp: () => Promise.resolve(false),
-  openDefault: (url) => Promise.resolve(isAllowedLink(url) && openWindow(url, '_blank')),
-};
-
-export const nativeLinkOpener: LinkOpener = {
-  async openInApp(url) {
-    if (!isAllowedLink(url)) return false;
-    const { completed } = await AppLauncher.openUrl({ url });
-    return completed;
-  },
-  openDefault: (url) => Promise.resolve(isAllowedLink(url) && openWindow(url, '_system')),
-};
-
-export function platformLinkOpener(): LinkOpener {
-  return Capacitor.isNativePlatform() ? nativeLinkOpener : webLinkOpener;
+export function chooseLinkOpener(): LinkOpener {
+  return Capacitor.isNativePlatform() ? new NativeLinkOpener() : new WebLinkOpener();
 }
 
 /** Opens a link in the application that owns it, else the default way; false when neither worked. */
-export async function openExternally(
-  url: string,
-  opener: LinkOpener = platformLinkOpener(),
-): Promise<boolean> {
+export async function openExternally(opener: LinkOpener, url: string): Promise<boolean> {
   try {
     if (await opener.openInApp(url)) return true;
   } catch {

@@ -1,19 +1,15 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { Capacitor } from '@capacitor/core';
+import { NativeHaptics } from './haptics_native';
+import { WebHaptics } from './haptics_web';
 
-/** The light click of a selection change; silently nothing where the device cannot. */
-export async function selectionClick(): Promise<void> {
-  try {
-    await Haptics.impact({ style: ImpactStyle.Light });
-  } catch {
-    // no haptics on this device
-  }
+/** Short touches of the device's vibration; silently nothing where the device cannot. */
+export interface HapticFeedback {
+  /** The light click of a selection change. */
+  selectionClick(): Promise<void>;
+  /** The medium impact of a refused entry. */
+  mediumImpact(): Promise<void>;
 }
 
-/** The medium impact of a refused entry; silently nothing where the device cannot. */
-export async function mediumImpact(): Promise<void> {
-  try {
-    await Haptics.impact({ style: ImpactStyle.Medium });
-  } catch {
-    // no haptics on this device
-  }
+export function chooseHaptics(): HapticFeedback {
+  return Capacitor.isNativePlatform() ? new NativeHaptics() : new WebHaptics();
 }

@@ -1,40 +1,80 @@
-import { chooseAppInfo, type AppInfoAdapter } from './app_info';
+import { chooseAppInfo, type AppInfoAdapter, type BuildVersion } from './app_info';
+import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
-import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { chooseLinkOpener, type LinkOpener } from './external_links';
+import { chooseHaptics, type HapticFeedback } from './haptics';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
 import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
+import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
 
+/** Every facility of the device, by name. */
+export interface PlatformParts {
+  readonly preferences: PreferencesStore;
+  readonly secureStorage: SecureStore;
+  readonly push: PushAdapter;
+  readonly installReferrer: InstallReferrerSource;
+  readonly appInfo: AppInfoAdapter;
+  readonly lifecycle: AppLifecycle;
+  readonly textScale: TextScaleSource;
+  readonly biometrics: BiometricAuthenticator;
+  readonly calendar: CalendarAdapter;
+  readonly links: LinkOpener;
+  readonly haptics: HapticFeedback;
+}
+
 /** The device's facilities, chosen once at start-up (tests give fakes). */
-export class Platform {
-  constructor(
-    readonly preferences: PreferencesStore,
-    readonly secureStorage: SecureStore,
-    readonly push: PushAdapter,
-    readonly installReferrer: InstallReferrerSource,
-    readonly appInfo: AppInfoAdapter,
-    readonly lifecycle: AppLifecycle,
-    readonly textScale: TextScaleSource,
-    readonly biometrics: BiometricAuthenticator,
-    readonly calendar: CalendarAdapter,
-  ) {}
+export class Platform implements PlatformParts {
+  readonly preferences: PreferencesStore;
+  readonly secureStorage: SecureStore;
+  readonly push: PushAdapter;
+  readonly installReferrer: InstallReferrerSource;
+  readonly appInfo: AppInfoAdapter;
+  readonly lifecycle: AppLifecycle;
+  readonly textScale: TextScaleSource;
+  readonly biometrics: BiometricAuthenticator;
+  readonly calendar: CalendarAdapter;
+  readonly links: LinkOpener;
+  readonly haptics: HapticFeedback;
+
+  constructor(parts: PlatformParts) {
+    this.preferences = parts.preferences;
+    this.secureStorage = parts.secureStorage;
+    this.push = parts.push;
+    this.installReferrer = parts.installReferrer;
+    this.appInfo = parts.appInfo;
+    this.lifecycle = parts.lifecycle;
+    this.textScale = parts.textScale;
+    this.biometrics = parts.biometrics;
+    this.calendar = parts.calendar;
+    this.links = parts.links;
+    this.haptics = parts.haptics;
+  }
+}
+
+/** The build's settings that some facilities need; the composition root hands them over. */
+export interface PlatformSettings {
+  readonly push: PushSettings;
+  readonly buildVersion: BuildVersion;
 }
 
 /** The web or the native implementation of each facility. */
-export function choosePlatform(): Platform {
+export function choosePlatform(settings: PlatformSettings): Platform {
   const secureStorage = chooseSecureStore();
-  return new Platform(
-    choosePreferences(),
+  return new Platform({
+    preferences: choosePreferences(),
     secureStorage,
-    choosePush(),
-    chooseInstallReferrer(),
-    chooseAppInfo(),
-    chooseAppLifecycle(),
-    chooseTextScale(),
-    chooseBiometrics(secureStorage),
-    chooseCalendar(),
-  );
+    push: choosePush(settings.push),
+    installReferrer: chooseInstallReferrer(),
+    appInfo: chooseAppInfo(settings.buildVersion),
+    lifecycle: chooseAppLifecycle(),
+    textScale: chooseTextScale(),
+    biometrics: chooseBiometrics(secureStorage),
+    calendar: chooseCalendar(),
+    links: chooseLinkOpener(),
+    haptics: chooseHaptics(),
+  });
 }

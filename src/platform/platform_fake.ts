@@ -1,7 +1,11 @@
 import { FakeAppInfo } from './app_info_fake';
+import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeBiometrics } from './biometrics_fake';
 import { FakeCalendar } from './calendar_fake';
-import { FakeAppLifecycle } from './app_lifecycle_fake';
+import type { LinkOpener } from './external_links';
+import { FakeLinkOpener } from './external_links_fake';
+import type { HapticFeedback } from './haptics';
+import { FakeHaptics } from './haptics_fake';
 import { FakeInstallReferrer } from './install_referrer_fake';
 import { Platform } from './platform';
 import { FakePreferences } from './preferences_fake';
@@ -19,19 +23,24 @@ export interface FakePlatformParts {
   textScale?: FakeTextScale;
   biometrics?: FakeBiometrics;
   calendar?: FakeCalendar;
+  /** A recording fake by default; a test may give its own answers. */
+  links?: LinkOpener;
+  haptics?: HapticFeedback;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
 export function fakePlatform(parts: FakePlatformParts = {}): Platform {
-  return new Platform(
-    parts.preferences ?? new FakePreferences(),
-    parts.secureStorage ?? new FakeSecureStore(),
-    parts.push ?? new FakePush(),
-    parts.installReferrer ?? new FakeInstallReferrer(null),
-    parts.appInfo ?? new FakeAppInfo(),
-    parts.lifecycle ?? new FakeAppLifecycle(),
-    parts.textScale ?? new FakeTextScale(),
-    parts.biometrics ?? new FakeBiometrics(),
-    parts.calendar ?? new FakeCalendar(),
-  );
+  return new Platform({
+    preferences: parts.preferences ?? new FakePreferences(),
+    secureStorage: parts.secureStorage ?? new FakeSecureStore(),
+    push: parts.push ?? new FakePush(),
+    installReferrer: parts.installReferrer ?? new FakeInstallReferrer(null),
+    appInfo: parts.appInfo ?? new FakeAppInfo(),
+    lifecycle: parts.lifecycle ?? new FakeAppLifecycle(),
+    textScale: parts.textScale ?? new FakeTextScale(),
+    biometrics: parts.biometrics ?? new FakeBiometrics(),
+    calendar: parts.calendar ?? new FakeCalendar(),
+    links: parts.links ?? new FakeLinkOpener(),
+    haptics: parts.haptics ?? new FakeHaptics(),
+  });
 }

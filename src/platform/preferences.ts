@@ -1,29 +1,10 @@
-import { Preferences } from '@capacitor/preferences';
+import { CapacitorPreferences } from './preferences_capacitor';
 
 /** The key-value store of small settings and caches (never a secret). */
 export interface PreferencesStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-}
-
-/**
- * `@capacitor/preferences` on both targets: localStorage under "CapacitorStorage.<key>" on the web,
- * the platform's shared preferences on Android.
- */
-export class CapacitorPreferences implements PreferencesStore {
-  async get(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
-    return value;
-  }
-
-  set(key: string, value: string): Promise<void> {
-    return Preferences.set({ key, value });
-  }
-
-  remove(key: string): Promise<void> {
-    return Preferences.remove({ key });
-  }
 }
 
 /** One plugin serves the web and Android alike. */

@@ -1,5 +1,5 @@
 import { debugLog } from '@core/log';
-import { appInfo } from '@platform/app_info';
+import type { AppInfo } from '@core/app_info/app_info';
 import { ApiException, JsonFormatException } from './api_exception';
 
 export type QueryValue = string | number | boolean | null;
@@ -9,33 +9,18 @@ type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 const AUTH_CODES = new Set(['account_blocked', 'account_deleted']);
 
-let sharedInfo: Map<string, string> | null = null;
-
-/** Common headers of every client: the platform at once, the version and build once they are read. */
-function tqInfo(): Map<string, string> {
-  if (sharedInfo) return sharedInfo;
-  const info = new Map<string, string>([['x-app-platform', 'android']]);
-  sharedInfo = info;
-  appInfo.adapter.read().then(
-    (read) => {
-      info.set('x-app-version', read.version);
-      info.set('x-app-build', read.build);
-    },
-    () => undefined,
-  );
-  return info;
-}
-
-/** The one client of the workshop's JSON server. No time-out, no retry, no cache. */
+/**
+ * A client of the workshop's JSON server. No time-out, no retry, no cache. Every request carries the
+ * platform header, and the version and build once the app info has them.
+ */
 export class ApiClient {
   token: string | null = null;
   onAuthError: AuthErrorHandler | null = null;
 
-  constructor(readonly baseUrl: string) {}
-
-  static get tqInfo(): ReadonlyMap<string, string> {
-    return tqInfo();
-  }
+  constructor(
+    readonly baseUrl: string,
+    private readonly appInfo: AppInfo | null = null,
+  ) {}
 
   get(path: string, query?: Record<string, QueryValue>): Promise<unknown> {
     return this.send('GET', this.uri(path, query), undefined, 'Request failed');
@@ -71,7 +56,12 @@ export class ApiClient {
   private headers(): Headers {
     const headers = new Headers();
     headers.set('content-type', 'application/json');
-    for (const [name, value] of tqInfo()) headers.set(name, value);
+    headers.set('x-app-platform', 'android');
+    const info = this.appInfo?.current;
+    if (info) {
+      headers.set('x-app-version', info.version);
+      headers.set('x-app-build', info.build);
+    }
     if (this.token !== null) headers.set('authorization', `Bearer ${this.token}`);
     return headers;
   }

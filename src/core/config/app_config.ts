@@ -1,3 +1,5 @@
+import type { PushSettings } from '@platform/push_settings';
+
 /**
  * Build-time settings. Every address and key of the deployment is read here, from `import.meta.env`,
  * with local defaults that point at the stand-in server.
@@ -49,9 +51,8 @@ export const appConfig = {
     messagingSenderId: setting(import.meta.env.VITE_PUSH_SENDER_ID, ''),
     projectId: setting(import.meta.env.VITE_PUSH_PROJECT_ID, ''),
     storageBucket: setting(import.meta.env.VITE_PUSH_STORAGE_BUCKET, ''),
-    /** The web push certificate's public key (the web only). */
     vapidKey: setting(import.meta.env.VITE_PUSH_VAPID_KEY, ''),
-  },
+  } satisfies PushSettings,
 } as const;
 
 /**
@@ -82,9 +83,3 @@ export const deploymentConfig = {
   ),
   workshopAddress: setting(import.meta.env.VITE_WORKSHOP_ADDRESS, 'г. Москва, ул. Складочная, д. 1, стр. 4'),
 } as const;
-export type PushSettings = typeof appConfig.push;
-
-/** Whether the push project is configured. */
-export function hasPushSettings(push: PushSettings): boolean {
-  return [push.apiKey, push.appId, push.messagingSenderId, push.projectId].every((value) => value !== '');
-}

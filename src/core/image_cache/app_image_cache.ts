@@ -1,33 +1,48 @@
-import { ImageCache } from './image_cache';
-import { ImageIndexClient, type IndexWorker } from './image_index_client';
-import { CacheStorageImageStore } from './image_store';
+import type { ImageCache, ImageCacheStats, ImageLoad, ImageSource } from './image_cache';
 
-let shared: ImageCache | null = null;
-
-function startIndexWorker(): IndexWorker {
-  return new Worker(new URL('./image_index_worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'tq-image-index',
-  });
+function loadImageCache(): Promise<ImageCache> {
+  return import('./image_cache_setup').then((setup) => setup.createImageCache());
 }
 
-/** The app's one image cache; its index worker starts with the first picture, not before. */
-export function appImageCache(): ImageCache {
-  shared ??= new ImageCache(
-    new ImageIndexClient(typeof Worker === 'undefined' ? null : startIndexWorker),
-    new CacheStorageImageStore(),
-  );
-  return shared;
-}
+/**
+ * The app's one image cache, found in the registry by this type. The cache's code is loaded with the
+ * first picture, so that start-up carries none of it; a failed load is tried again next time.
+ */
+export class AppImageCache implements ImageSource {
+  private cache: Promise<ImageCache> | null = null;
 
-/** Empties the image cache's index and stored bytes; true when everything was removed. */
-export function clearImageCache(): Promise<boolean> {
-  return appImageCache().clear();
-}
+  constructor(private readonly make: () => Promise<ImageCache> = loadImageCache) {}
 
-if (import.meta.env.VITE_E2E === 'true' && typeof window !== 'undefined') {
-  window.__TQ_E2E_IMAGE_CACHE__ = {
-    clear: clearImageCache,
-    stats: () => appImageCache().stats(),
-  };
+  async load(address: string): Promise<ImageLoad> {
+    return (await this.opened()).load(address);
+  }
+
+  async forget(address: string): Promise<void> {
+    try {
+      await (await this.opened()).forget(address);
+    } catch {
+      // nothing was stored that could be forgotten
+    }
+  }
+
+  /** Empties the index and the stored bytes; true when everything was removed. */
+  async clear(): Promise<boolean> {
+    try {
+      return await (await this.opened()).clear();
+    } catch {
+      return false;
+    }
+  }
+
+  async stats(): Promise<ImageCacheStats> {
+    return (await this.opened()).stats();
+  }
+
+  private opened(): Promise<ImageCache> {
+    this.cache ??= this.make().catch((error: unknown) => {
+      this.cache = null;
+      throw error;
+    });
+    return this.cache;
+  }
 }

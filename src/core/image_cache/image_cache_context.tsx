@@ -1,20 +1,20 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { appImageCache } from './app_image_cache';
+import { useOptionalRegistry } from '@core/state/registry_context';
+import { AppImageCache } from './app_image_cache';
 import type { ImageSource } from './image_cache';
 
-const appSource: ImageSource = {
-  load: (address) => appImageCache().load(address),
-  forget: (address) => appImageCache().forget(address),
-};
-
-const ImageSourceContext = createContext<ImageSource>(appSource);
+const ImageSourceContext = createContext<ImageSource | null>(null);
 
 /** Hands a picture source to the network images below it (tests give a fake). */
 export function ImageSourceProvider({ source, children }: { source: ImageSource; children: ReactNode }) {
   return <ImageSourceContext.Provider value={source}>{children}</ImageSourceContext.Provider>;
 }
 
-/** The picture source of the network images: the app's cache unless a provider gives another. */
+/** The picture source of the network images: the one given above them, else the registry's image cache. */
 export function useImageSource(): ImageSource {
-  return useContext(ImageSourceContext);
+  const given = useContext(ImageSourceContext);
+  const registry = useOptionalRegistry();
+  if (given) return given;
+  if (!registry) throw new Error('useImageSource: no picture source and no registry above this component');
+  return registry.get(AppImageCache);
 }

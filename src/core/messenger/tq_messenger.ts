@@ -9,12 +9,19 @@ export interface SnackBarHost {
   showSnackBar(request: SnackBarRequest): void;
 }
 
-/** The app-wide key of the snack-bar host; its `currentState` is empty until the host is mounted. */
-export class MessengerKey {
+/**
+ * The app's snack bars, found in the registry by this type: any part shows one through it, also code
+ * outside any page. Until the host is mounted, and after it goes, a snack bar is dropped.
+ */
+export class TqMessenger {
   private host: SnackBarHost | null = null;
 
-  get currentState(): SnackBarHost | null {
-    return this.host;
+  get hasHost(): boolean {
+    return this.host !== null;
+  }
+
+  showSnackBar(request: SnackBarRequest): void {
+    this.host?.showSnackBar(request);
   }
 
   /** Called by the mounted host. */
@@ -27,6 +34,3 @@ export class MessengerKey {
     if (this.host === host) this.host = null;
   }
 }
-
-/** Through this key code outside any page shows a snack bar. */
-export const tqMessengerKey = new MessengerKey();

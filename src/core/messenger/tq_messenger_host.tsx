@@ -1,13 +1,15 @@
 import { Snackbar } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { MessengerKey, SnackBarRequest } from './tq_messenger';
+import { useRead } from '@core/state/registry_context';
+import { TqMessenger, type SnackBarRequest } from './tq_messenger';
 
 interface Shown extends SnackBarRequest {
   readonly id: number;
 }
 
-/** The snack-bar host behind a messenger key: one snack bar at a time, the next after it closes. */
-export function TqMessengerHost({ messengerKey }: { messengerKey: MessengerKey }) {
+/** The host of the registry's messenger: one snack bar at a time, the next after it closes. */
+export function TqMessengerHost() {
+  const messenger = useRead(TqMessenger);
   const [queue, setQueue] = useState<readonly Shown[]>([]);
   const [closedId, setClosedId] = useState<number | null>(null);
   const nextId = useRef(0);
@@ -20,11 +22,11 @@ export function TqMessengerHost({ messengerKey }: { messengerKey: MessengerKey }
         setQueue((items) => [...items, shown]);
       },
     };
-    messengerKey.attach(host);
+    messenger.attach(host);
     return () => {
-      messengerKey.detach(host);
+      messenger.detach(host);
     };
-  }, [messengerKey]);
+  }, [messenger]);
 
   useEffect(() => {
     if (!current) return undefined;

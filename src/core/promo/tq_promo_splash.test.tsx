@@ -69,10 +69,6 @@ beforeEach(() => {
     fetch: (url, init) => fetch(url, init),
     now: () => Date.now(),
     media,
-    openLink: (url) => {
-      opened.push(url);
-      return Promise.resolve(true);
-    },
   });
   navigator = renderNavigator([{ path: '/login', build: () => <h1>Вход</h1> }], '/login').navigator;
 });
@@ -83,7 +79,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const host = (): PromoHost => ({ navigator, preferences, images, isMounted: () => mounted });
+const host = (): PromoHost => ({
+  navigator,
+  preferences,
+  images,
+  openLink: (url) => {
+    opened.push(url);
+    return Promise.resolve(true);
+  },
+  isMounted: () => mounted,
+});
 const dialog = () => document.querySelector('[role="dialog"]');
 const picture = () => document.querySelector('img');
 

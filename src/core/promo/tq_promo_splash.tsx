@@ -4,7 +4,6 @@ import { appConfig } from '@core/config/app_config';
 import type { ImageSource } from '@core/image_cache/image_cache';
 import { debugLog } from '@core/log';
 import type { OverlayHost } from '@core/navigation/overlay_host';
-import { openExternally } from '@platform/external_links';
 import type { PreferencesStore } from '@platform/preferences';
 import { PromoFeed, promoButtonTarget } from './promo_feed';
 import { browserPromoMedia, type PromoMedia, type PromoMediaLoader } from './promo_media';
@@ -16,11 +15,15 @@ const MEDIA_TIMEOUT_MS = 20_000;
 const DAILY_GAP_MS = 72_000_000;
 const FADE = { enterMs: 380, exitMs: 320 } as const;
 
-/** What the calling page lends the splash: the root navigator, its stores and whether it is still shown. */
+/**
+ * What the calling page lends the splash: the root navigator, its stores, the opening of the button's
+ * link and whether the page is still shown.
+ */
 export interface PromoHost {
   readonly navigator: OverlayHost;
   readonly preferences: PreferencesStore;
   readonly images: ImageSource;
+  readonly openLink: (url: string) => Promise<unknown>;
   readonly isMounted: () => boolean;
 }
 
@@ -29,7 +32,6 @@ export interface PromoSplashDeps {
   readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
   readonly now: () => number;
   readonly media: PromoMediaLoader;
-  readonly openLink: (url: string) => Promise<unknown>;
 }
 
 function parseMillis(value: string | null): number {
@@ -82,7 +84,7 @@ export class PromoSplashRunner {
           images={host.images}
           onClose={close}
           onButton={() => {
-            this.follow(feed.buttonUrl);
+            this.follow(feed.buttonUrl, host);
           }}
         />
       ),
@@ -153,9 +155,9 @@ export class PromoSplashRunner {
   }
 
   /** Opens the button's link when it is an http or https address; the outcome is ignored. */
-  private follow(link: string): void {
+  private follow(link: string, host: PromoHost): void {
     const target = promoButtonTarget(link, this.deps.serviceHostUrl);
-    if (target !== null) this.deps.openLink(target).catch(() => undefined);
+    if (target !== null) host.openLink(target).catch(() => undefined);
   }
 }
 
@@ -165,7 +167,6 @@ export const TqPromoSplash = new PromoSplashRunner({
   fetch: (url, init) => fetch(url, init),
   now: () => Date.now(),
   media: browserPromoMedia,
-  openLink: (url) => openExternally(url),
 });
 
 if (import.meta.env.VITE_E2E === 'true' && typeof window !== 'undefined') {

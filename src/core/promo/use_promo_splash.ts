@@ -3,6 +3,7 @@ import { useImageSource } from '@core/image_cache/image_cache_context';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
 import { Platform } from '@platform/platform';
+import { openExternally } from '@platform/external_links';
 import { TqPromoSplash, type PromoHost } from './tq_promo_splash';
 
 /** What the calling page lends the splash; `isMounted` turns false when the page goes. */
@@ -18,7 +19,13 @@ export function usePromoHost(): PromoHost {
     };
   }, []);
   return useMemo(
-    () => ({ navigator, preferences: platform.preferences, images, isMounted: () => mounted.current }),
+    () => ({
+      navigator,
+      preferences: platform.preferences,
+      images,
+      openLink: (url: string) => openExternally(platform.links, url),
+      isMounted: () => mounted.current,
+    }),
     [navigator, platform, images],
   );
 }

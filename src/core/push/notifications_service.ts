@@ -1,22 +1,30 @@
 import { errorText } from '@core/api/api_exception';
 import { withTimeout } from '@core/async/with_timeout';
 import { debugLog } from '@core/log';
-import type { NotificationsRepository } from '@features/notifications/data/notifications_repository';
 import type { PushAdapter } from '@platform/push';
-import { RepairPush } from './repair_push';
+import type { RepairPush } from './repair_push';
 
 const START_TIMEOUT_MS = 8_000;
 const TOKEN_TIMEOUT_MS = 20_000;
 const REMOVAL_TIMEOUT_MS = 10_000;
 
-/** Push set-up and the device token's registration with the server. */
+/** The server's calls for the device's push token; the notifications repository answers them. */
+export interface DeviceTokenApi {
+  /** Whether somebody is signed in. */
+  readonly hasToken: boolean;
+  registerToken(token: string): Promise<void>;
+  unregisterToken(token: string): Promise<void>;
+}
+
+/** Push set-up and the device token's registration with the server and the repair-status service. */
 export class NotificationsService {
   /** The device's push token; none until obtained, and for the run when the library failed. */
   fcmToken: string | null = null;
 
   constructor(
-    readonly repository: NotificationsRepository,
+    readonly repository: DeviceTokenApi,
     private readonly push: PushAdapter,
+    private readonly repairPush: Pick<RepairPush, 'sync' | 'unregister'>,
   ) {}
 
   /** Starts the push library (at most 8 s); the rest of the set-up goes on without waiting. */
@@ -34,7 +42,7 @@ export class NotificationsService {
   async registerDeviceToken(): Promise<void> {
     const token = this.fcmToken;
     if (token === null) return;
-    void RepairPush.sync();
+    void this.repairPush.sync();
     try {
       await this.repository.registerToken(token);
       debugLog('[Notifications Service] Token registered successfully on backend.');
@@ -47,7 +55,7 @@ export class NotificationsService {
   async unregisterDeviceToken(): Promise<void> {
     const token = this.fcmToken;
     if (token === null) return;
-    await RepairPush.unregister();
+    await this.repairPush.unregister();
     try {
       await withTimeout(this.repository.unregisterToken(token), REMOVAL_TIMEOUT_MS, 'Token removal');
       debugLog('[Notifications Service] Token unregistered successfully from backend.');

@@ -11,6 +11,7 @@ let server: MockServer;
 let client: ApiClient;
 let push: FakePush;
 let logs: string[];
+let repair: RepairPush;
 
 function uuid(n: number): string {
   return `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
@@ -28,13 +29,16 @@ beforeEach(async () => {
   push = new FakePush();
   await push.start();
   push.deliverToken('device-1');
-  Object.assign(RepairPush.refs, { api: client, push, router: null, serviceHostUrl: HOST });
+  repair = repairWith(push);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  Object.assign(RepairPush.refs, { api: null, push: null, router: null });
 });
+
+function repairWith(library: FakePush): RepairPush {
+  return new RepairPush({ api: client, push: library, serviceHostUrl: HOST });
+}
 
 function registrations() {
   return server.control.requestsTo('/service-host/repair.php').map((r) => ({ query: r.query, body: r.body }));
@@ -59,7 +63,7 @@ describe('RepairPush.registerIds', () => {
       sent: Array.from({ length: 30 }, (_, i) => uuid(i)),
     },
   ])('$name', async ({ ids, sent }) => {
-    await RepairPush.registerIds(ids);
+    await repair.registerIds(ids);
     expect(registrations()).toEqual(
       sent === null
         ? []
@@ -68,15 +72,14 @@ describe('RepairPush.registerIds', () => {
   });
 
   it('sends nothing without a push token', async () => {
-    RepairPush.refs.push = new FakePush('fail');
-    await RepairPush.registerIds([uuid(1)]);
+    await repairWith(new FakePush('fail')).registerIds([uuid(1)]);
     expect(registrations()).toEqual([]);
   });
 
   it('gives up after 10 s and logs it', async () => {
     vi.useFakeTimers();
     server.control.script({ path: '/service-host/repair.php', stall: true });
-    const done = RepairPush.registerIds([uuid(1)]);
+    const done = repair.registerIds([uuid(1)]);
     await vi.advanceTimersByTimeAsync(10_000);
     await done;
     expect(logs).toContain(
@@ -97,14 +100,14 @@ describe('RepairPush.sync', () => {
       'not a booking',
       { id: 1042, status: 'pending' },
     ]);
-    await RepairPush.sync();
+    await repair.sync();
     expect(registrations().map((r) => (r.body as { bookings: string[] }).bookings)).toEqual([
       [uuid(1), uuid(3), uuid(5)],
     ]);
   });
 
   it('the stand-in sample registers the repair in progress, the coming visit and the one 47 h ago', async () => {
-    await RepairPush.sync();
+    await repair.sync();
     const [sent] = registrations();
     expect((sent?.body as { bookings: string[] }).bookings).toEqual(
       server.state.bookings
@@ -123,21 +126,20 @@ describe('RepairPush.sync', () => {
     ],
   ])('%s: nothing registered', async (_, arrange, loads) => {
     arrange();
-    await RepairPush.sync();
+    await repair.sync();
     expect(server.control.requestsTo('/api/bookings/mine')).toHaveLength(loads);
     expect(registrations()).toEqual([]);
   });
 
   it('without a push token still loads the bookings but sends nothing', async () => {
-    RepairPush.refs.push = new FakePush('fail');
-    await RepairPush.sync();
+    await repairWith(new FakePush('fail')).sync();
     expect(server.control.requestsTo('/api/bookings/mine')).toHaveLength(1);
     expect(registrations()).toEqual([]);
   });
 
   it('a failed load is logged, never thrown', async () => {
     server.control.script({ path: '/api/bookings/mine', status: 500, json: { error: 'Сбой' } });
-    await RepairPush.sync();
+    await repair.sync();
     expect(logs).toContain('[RepairPush] sync error: ApiException(500): Сбой');
   });
 });
@@ -145,7 +147,7 @@ describe('RepairPush.sync', () => {
 describe('RepairPush taps', () => {
   it('a tapped "repair_status" push goes to "/repair"; another type does nothing', async () => {
     const router = { go: vi.fn() };
-    await RepairPush.listenTaps(router);
+    await repair.listenTaps(router);
     push.tap({ id: 'm1', data: { type: 'booking_confirmed' } });
     expect(router.go).not.toHaveBeenCalled();
     push.tap({ id: 'm2', data: { type: 'repair_status', booking_id: uuid(1) } });
@@ -156,9 +158,8 @@ describe('RepairPush taps', () => {
     vi.useFakeTimers();
     push = new FakePush('ok', { id: 'm0', data: { type: 'repair_status' } });
     await push.start();
-    RepairPush.refs.push = push;
     const router = { go: vi.fn() };
-    await RepairPush.listenTaps(router);
+    await repairWith(push).listenTaps(router);
     await vi.advanceTimersByTimeAsync(799);
     expect(router.go).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -166,26 +167,24 @@ describe('RepairPush taps', () => {
   });
 
   it('a failing navigation is ignored; a library that never started is logged', async () => {
-    await RepairPush.listenTaps({
+    await repair.listenTaps({
       go: () => {
         throw new Error('no route');
       },
     });
     expect(() => push.tap({ id: null, data: { type: 'repair_status' } })).not.toThrow();
-    RepairPush.refs.push = new FakePush('fail');
-    await RepairPush.listenTaps({ go: vi.fn() });
+    await repairWith(new FakePush('fail')).listenTaps({ go: vi.fn() });
     expect(logs).toContain('[RepairPush] listen error: Error: push library not started');
   });
 });
 
 describe('RepairPush.unregister', () => {
   it('sends the removal with the token, and nothing without one', async () => {
-    await RepairPush.unregister();
+    await repair.unregister();
     expect(registrations()).toEqual([
       { query: { register: '1' }, body: { token: 'device-1', unregister: true } },
     ]);
-    RepairPush.refs.push = new FakePush('fail');
-    await RepairPush.unregister();
+    await repairWith(new FakePush('fail')).unregister();
     expect(registrations()).toHaveLength(1);
   });
 });

@@ -4,16 +4,11 @@ import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
 import { TqRatingRow } from './tq_rating_row';
-import { ratingPluralSource, TqRating } from './tq_ratings';
+import { ratingPluralSource, TqRating, TqRatings } from './tq_ratings';
 
 const PATH = '/api/tq/specialists/ratings';
 let server: MockServer;
 let api: ApiClient;
-
-async function freshRatings() {
-  vi.resetModules();
-  return (await import('./tq_ratings')).TqRatings;
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2025-03-07T09:00:00Z'), toFake: ['Date'] });
@@ -29,26 +24,26 @@ describe('TqRatings.load', () => {
   const reply = { ratings: { m1: { avg: 4.905, count: 3 }, m2: { count: 1.9 }, m3: 'skip' } };
 
   it('parses members, skipping non-objects; reuses a non-empty result for 59 s, refetches at 60 s', async () => {
-    const ratings = await freshRatings();
+    const ratings = new TqRatings(api);
     server.control.script({ path: PATH, json: reply, times: 0 });
-    const first = await ratings.load(api);
+    const first = await ratings.load();
     expect([...first]).toEqual([
       ['m1', new TqRating(4.905, 3)],
       ['m2', new TqRating(0, 1)],
     ]);
     vi.setSystemTime(Date.now() + 59_000);
-    expect(await ratings.load(api)).toBe(first);
+    expect(await ratings.load()).toBe(first);
     expect(server.control.requestsTo(PATH)).toHaveLength(1);
     vi.setSystemTime(Date.now() + 1_000);
-    await ratings.load(api);
+    await ratings.load();
     expect(server.control.requestsTo(PATH)).toHaveLength(2);
   });
 
   it('an empty result is not reused', async () => {
-    const ratings = await freshRatings();
+    const ratings = new TqRatings(api);
     server.control.script({ path: PATH, json: { ratings: {} }, times: 0 });
-    await ratings.load(api);
-    await ratings.load(api);
+    await ratings.load();
+    await ratings.load();
     expect(server.control.requestsTo(PATH)).toHaveLength(2);
   });
 
@@ -57,14 +52,14 @@ describe('TqRatings.load', () => {
     ['a member with a text avg', { json: { ratings: { m9: { avg: '5', count: 1 } } } }],
     ['an HTML body', { status: 502, body: '<html>', contentType: 'text/html' }],
   ])('%s keeps and returns the old cache', async (_, failure) => {
-    const ratings = await freshRatings();
+    const ratings = new TqRatings(api);
     server.control.script({ path: PATH, json: reply });
-    const first = await ratings.load(api);
+    const first = await ratings.load();
     vi.setSystemTime(Date.now() + 61_000);
     server.control.script({ path: PATH, ...failure });
-    expect(await ratings.load(api)).toBe(first);
+    expect(await ratings.load()).toBe(first);
     server.control.script({ path: PATH, json: { ratings: { m4: { avg: 5, count: 2 } } } });
-    expect([...(await ratings.load(api)).keys()]).toEqual(['m4']);
+    expect([...(await ratings.load()).keys()]).toEqual(['m4']);
   });
 });
 

@@ -11,9 +11,6 @@ export class TqRating {
 
 const REUSE_SECONDS = 60;
 
-let cache: ReadonlyMap<string, TqRating> = new Map();
-let fetchedAt = new Date(0).getTime();
-
 function ratingOf(value: Readonly<Record<string, unknown>>): TqRating {
   const { avg, count } = value;
   if ((avg !== undefined && typeof avg !== 'number') || (count !== undefined && typeof count !== 'number')) {
@@ -32,21 +29,27 @@ function parse(reply: unknown): Map<string, TqRating> {
   return ratings;
 }
 
-/** The specialists' ratings, shared by the whole run; a non-empty result is reused for 60 s. */
-export const TqRatings = {
-  async load(api: ApiClient): Promise<ReadonlyMap<string, TqRating>> {
-    const elapsedSeconds = Math.floor((Date.now() - fetchedAt) / 1000);
-    if (elapsedSeconds < REUSE_SECONDS && cache.size > 0) return cache;
+/** The specialists' ratings, one instance for the whole run; a non-empty result is reused for 60 s. */
+export class TqRatings {
+  private cache: ReadonlyMap<string, TqRating> = new Map();
+  private fetchedAt = new Date(0).getTime();
+
+  constructor(private readonly api: ApiClient) {}
+
+  /** The ratings by specialist id; a failed load answers the last ones. Never fails. */
+  async load(): Promise<ReadonlyMap<string, TqRating>> {
+    const elapsedSeconds = Math.floor((Date.now() - this.fetchedAt) / 1000);
+    if (elapsedSeconds < REUSE_SECONDS && this.cache.size > 0) return this.cache;
     try {
-      const fresh = parse(await api.get('/api/tq/specialists/ratings'));
-      cache = fresh;
-      fetchedAt = Date.now();
+      const fresh = parse(await this.api.get('/api/tq/specialists/ratings'));
+      this.cache = fresh;
+      this.fetchedAt = Date.now();
       return fresh;
     } catch {
-      return cache;
+      return this.cache;
     }
-  },
-};
+  }
+}
 
 /** The Russian word for "rating" in the form a count needs. */
 export function ratingPluralSource(count: number): 'оценка' | 'оценки' | 'оценок' {

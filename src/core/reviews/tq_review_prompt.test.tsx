@@ -6,7 +6,8 @@ import { installMockServer } from '../../../mock/testing';
 import { FakePreferences } from '@platform/preferences_fake';
 import { renderNavigator } from '../../test/app_harness';
 import { ApiClient } from '@core/api/api_client';
-import { tqMessengerKey, type SnackBarRequest } from '@core/messenger/tq_messenger';
+import { TqMessenger, type SnackBarRequest } from '@core/messenger/tq_messenger';
+import { Registry } from '@core/state/registry';
 import type { ReviewHost } from './review_host';
 import { DISMISSED_KEY, ReviewPrompt } from './tq_review_prompt';
 import { THANKS_MS } from './tq_review_sheet';
@@ -27,7 +28,10 @@ const snackHost = { showSnackBar: (request: SnackBarRequest) => snacks.push(requ
 function host(): ReviewHost {
   const api = new ApiClient('http://api.test');
   api.token = 'token';
-  const { navigator } = renderNavigator([{ path: '/', build: () => <h1>Главная</h1> }], '/');
+  const messenger = new TqMessenger();
+  messenger.attach(snackHost);
+  const registry = new Registry().provide(TqMessenger, messenger);
+  const { navigator } = renderNavigator([{ path: '/', build: () => <h1>Главная</h1> }], '/', { registry });
   return { api, preferences, sheets: navigator, isShown: () => shown };
 }
 
@@ -60,11 +64,9 @@ beforeEach(() => {
   preferences = new FakePreferences();
   shown = true;
   snacks = [];
-  tqMessengerKey.attach(snackHost);
 });
 
 afterEach(() => {
-  tqMessengerKey.detach(snackHost);
   vi.useRealTimers();
 });
 

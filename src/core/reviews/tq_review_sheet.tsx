@@ -3,7 +3,8 @@ import { keyframes, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
+import { useRead } from '@core/state/registry_context';
 import { tr } from '@core/i18n/tr';
 import { useKeyboardInset } from '@core/layout/keyboard_inset';
 import { rem } from '@core/theme/text_theme';
@@ -56,6 +57,7 @@ function Thanks() {
 
 /** The review state: stars, tags in the order chosen, comment, and the send with its outcome. */
 function useReview(api: ApiClient, booking: ReviewBooking) {
+  const messenger = useRead(TqMessenger);
   const [rating, setRating] = useState(0);
   const [tags, setTags] = useState<readonly string[]>([]);
   const [comment, setComment] = useState('');
@@ -88,7 +90,7 @@ function useReview(api: ApiClient, booking: ReviewBooking) {
       busy.current = false;
       if (!mounted.current) return;
       setSending(false);
-      tqMessengerKey.currentState?.showSnackBar({ text: errorText(error), durationMs: SNACK_MS });
+      messenger.showSnackBar({ text: errorText(error), durationMs: SNACK_MS });
       return;
     }
     if (mounted.current) setSent(true);

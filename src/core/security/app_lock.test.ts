@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
+import { FakeHaptics } from '@platform/haptics_fake';
 import { FakeBiometrics } from '@platform/biometrics_fake';
 import { FakeSecureStore } from '@platform/secure_storage_fake';
 import { AppLock } from './app_lock';
@@ -34,7 +35,7 @@ async function setUp({ stored = { [PIN_KEY]: verifier }, biometrics = new FakeBi
     secureStorage: store,
     lifecycle,
     biometrics,
-    haptic,
+    haptics: { mediumImpact: haptic, selectionClick: () => Promise.resolve() },
     afterFrame: (run) => frames.push(run),
   });
   await lock.load();
@@ -85,6 +86,7 @@ describe('AppLock at start', () => {
       secureStorage: store,
       lifecycle: new FakeAppLifecycle(),
       biometrics: new FakeBiometrics(),
+      haptics: new FakeHaptics(),
     });
     await lock.load();
     expect([lock.loading, lock.locked]).toEqual([false, false]);

@@ -1,6 +1,6 @@
 import type { AppLifecycle } from '@platform/app_lifecycle';
 import type { BiometricAuthenticator } from '@platform/biometrics';
-import { mediumImpact } from '@platform/haptics';
+import type { HapticFeedback } from '@platform/haptics';
 import type { SecureStore } from '@platform/secure_storage';
 import { tr } from '@core/i18n/tr';
 import { debugLog } from '@core/log';
@@ -14,7 +14,7 @@ export interface AppLockDevice {
   readonly secureStorage: SecureStore;
   readonly lifecycle: AppLifecycle;
   readonly biometrics: BiometricAuthenticator;
-  readonly haptic?: () => Promise<void>;
+  readonly haptics: HapticFeedback;
   /** Runs work after the next frame has been drawn. */
   readonly afterFrame?: (run: () => void) => void;
 }
@@ -47,12 +47,10 @@ export class AppLock extends ChangeNotifier {
   /** Grows with every lock, so that a PIN check begun before a relock cannot unlock after it. */
   private round = 0;
   private readonly stopObserving: () => void;
-  private readonly haptic: () => Promise<void>;
   private readonly afterFrame: (run: () => void) => void;
 
   constructor(private readonly device: AppLockDevice) {
     super();
-    this.haptic = device.haptic ?? mediumImpact;
     this.afterFrame = device.afterFrame ?? nextFrame;
     this.stopObserving = device.lifecycle.onChange((foreground) => {
       this.onLifecycle(foreground);
@@ -132,7 +130,7 @@ export class AppLock extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    void this.haptic();
+    void this.device.haptics.mediumImpact();
     this.wrongPin = true;
     this.focusCount++;
     this.notifyListeners();

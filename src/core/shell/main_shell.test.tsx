@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { LinkOpener } from '@platform/external_links';
 import { Registry } from '@core/state/registry';
+import { Platform } from '@platform/platform';
+import { fakePlatform } from '@platform/platform_fake';
 import type { RouteTable } from '@core/navigation/route_types';
 import { renderNavigator } from '../../test/app_harness';
 import { MainShell } from './main_shell';
 import { tabIndexOf } from './shell_tabs';
 import { UnreadCounter } from './unread_counter';
-
-vi.mock('@platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.resolve()) }));
 
 class FakeUnread extends UnreadCounter {
   count = 0;
@@ -25,25 +25,26 @@ class FakeUnread extends UnreadCounter {
   }
 }
 
-function shellTable(opener?: LinkOpener): RouteTable {
-  const page = (title: string) => () => <h1>{title}</h1>;
-  return [
-    {
-      shell: [
-        { path: '/', build: page('Главная страница') },
-        { path: '/services', build: page('Каталог'), children: [{ path: ':id', build: page('Услуга') }] },
-        { path: '/chats', build: page('Список чатов') },
-        { path: '/bookings', build: page('Записи') },
-        { path: '/profile', build: page('Профиль') },
-      ],
-      frame: (child, location) => (
-        <MainShell location={location} linkOpener={opener}>
-          {child}
-        </MainShell>
-      ),
-    },
-  ];
+const page = (title: string) => () => <h1>{title}</h1>;
+
+/** The shell's registry: a fake platform with the given link opener, and the counters when given. */
+function shellRegistry({ links, unread }: { links?: LinkOpener; unread?: UnreadCounter } = {}): Registry {
+  const registry = new Registry().provide(Platform, fakePlatform({ links }));
+  return unread ? registry.provide(UnreadCounter, unread) : registry;
 }
+
+const shellTable: RouteTable = [
+  {
+    shell: [
+      { path: '/', build: page('Главная страница') },
+      { path: '/services', build: page('Каталог'), children: [{ path: ':id', build: page('Услуга') }] },
+      { path: '/chats', build: page('Список чатов') },
+      { path: '/bookings', build: page('Записи') },
+      { path: '/profile', build: page('Профиль') },
+    ],
+    frame: (child, location) => <MainShell location={location}>{child}</MainShell>,
+  },
+];
 
 const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
@@ -62,7 +63,7 @@ describe('MainShell tabs', () => {
   });
 
   it('on a service page the home tab is selected, and tapping it only bounces', async () => {
-    const { navigator } = renderNavigator(shellTable(), '/services/12');
+    const { navigator } = renderNavigator(shellTable, '/services/12', { registry: shellRegistry() });
     const home = tab('Главная');
     expect(home).toHaveAttribute('aria-current', 'page');
     const go = vi.spyOn(navigator, 'go');
@@ -72,7 +73,7 @@ describe('MainShell tabs', () => {
   });
 
   it('other tabs go to their pages', async () => {
-    const { navigator } = renderNavigator(shellTable(), '/');
+    const { navigator } = renderNavigator(shellTable, '/', { registry: shellRegistry() });
     await userEvent.click(tab('Чаты'));
     expect(navigator.location).toBe('/chats');
     expect(tab('Чаты')).toHaveAttribute('aria-current', 'page');
@@ -83,7 +84,7 @@ describe('MainShell tabs', () => {
   });
 
   it('a press shrinks the cell until the finger lifts', () => {
-    renderNavigator(shellTable(), '/');
+    renderNavigator(shellTable, '/', { registry: shellRegistry() });
     const chats = tab('Чаты');
     act(() => {
       chats.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
@@ -106,7 +107,7 @@ describe('the map chooser', () => {
   };
 
   it('opens every time "Карта" is tapped; the map tab is never selected', async () => {
-    renderNavigator(shellTable(), '/');
+    renderNavigator(shellTable, '/', { registry: shellRegistry() });
     for (let round = 0; round < 2; round++) {
       await userEvent.click(tab('Карта'));
       expect(await screen.findByRole('heading', { name: 'Построить маршрут' })).toBeVisible();
@@ -126,7 +127,7 @@ describe('the map chooser', () => {
     ['nothing', false, new Error('blocked'), true],
   ])('a row opens its link in %s', async (_, inApp, byDefault, failed) => {
     const { links, openInApp } = opener(inApp, byDefault);
-    renderNavigator(shellTable(links), '/');
+    renderNavigator(shellTable, '/', { registry: shellRegistry({ links }) });
     await userEvent.click(tab('Карта'));
     await userEvent.click(await screen.findByRole('button', { name: /Яндекс Карты/ }));
     expect(openInApp).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/yandex\.ru\/maps\//));
@@ -143,7 +144,7 @@ describe('the map chooser', () => {
 
 describe('the unread badge', () => {
   it('shows nothing while the app has no counters', () => {
-    renderNavigator(shellTable(), '/');
+    renderNavigator(shellTable, '/', { registry: shellRegistry() });
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
@@ -156,7 +157,7 @@ describe('the unread badge', () => {
   ])('%i unread shows %j', (count, text) => {
     const unread = new FakeUnread();
     unread.count = count;
-    renderNavigator(shellTable(), '/', { registry: new Registry().provide(UnreadCounter, unread) });
+    renderNavigator(shellTable, '/', { registry: shellRegistry({ unread }) });
     const badge = screen.queryByTestId('unread-badge');
     if (text === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(text);
@@ -165,7 +166,7 @@ describe('the unread badge', () => {
   it('pops in again with every change', () => {
     const unread = new FakeUnread();
     unread.count = 3;
-    renderNavigator(shellTable(), '/', { registry: new Registry().provide(UnreadCounter, unread) });
+    renderNavigator(shellTable, '/', { registry: shellRegistry({ unread }) });
     const first = screen.getByTestId('unread-badge');
     act(() => {
       unread.set(4);

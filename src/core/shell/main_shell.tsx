@@ -2,8 +2,8 @@ import { Snackbar } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { platformLinkOpener, type LinkOpener } from '@platform/external_links';
-import { selectionClick } from '@platform/haptics';
+import { useRead } from '@core/state/registry_context';
+import { Platform } from '@platform/platform';
 import { showMapChooser } from './map_chooser_sheet';
 import { MAP_TAB, NAV_ITEMS, tabIndexOf } from './shell_tabs';
 import { ShellTabBar } from './shell_tab_bar';
@@ -14,12 +14,12 @@ export interface MainShellProps {
   readonly children: ReactNode;
   /** The location of the shell's top page. */
   readonly location: string;
-  readonly linkOpener?: LinkOpener;
 }
 
 /** The frame of the shell pages: the page fills the screen under the floating five-tab bar. */
-export function MainShell({ children, location, linkOpener }: MainShellProps) {
+export function MainShell({ children, location }: MainShellProps) {
   const navigator = useNavigator();
+  const platform = useRead(Platform);
   const [mapFailed, setMapFailed] = useState(false);
   const mounted = useRef(true);
   const selected = tabIndexOf(location);
@@ -33,9 +33,9 @@ export function MainShell({ children, location, linkOpener }: MainShellProps) {
   }, []);
 
   const openTab = (index: number) => {
-    void selectionClick();
+    void platform.haptics.selectionClick();
     if (index === MAP_TAB) {
-      void showMapChooser(navigator, linkOpener ?? platformLinkOpener()).then((opened) => {
+      void showMapChooser(navigator, platform.links).then((opened) => {
         if (!opened && mounted.current) setMapFailed(true);
       });
       return;

@@ -3,7 +3,7 @@ import { appConfig } from '@core/config/app_config';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import type { OverlayHost } from '@core/navigation/overlay_host';
-import type { LinkOpener } from '@platform/external_links';
+import { openExternally, type LinkOpener } from '@platform/external_links';
 import { RouteMapPicture } from './map_pictures';
 
 interface MapRow {
@@ -78,20 +78,6 @@ function MapChooser({ onPick }: { onPick: (row: MapRow) => void }) {
   );
 }
 
-/** Opens a link in its application, else the default way; false when neither worked. */
-async function openMapLink(opener: LinkOpener, link: string): Promise<boolean> {
-  try {
-    if (await opener.openInApp(link)) return true;
-  } catch {
-    // fall back to the default handling
-  }
-  try {
-    return await opener.openDefault(link);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The chooser of map applications for a route to the workshop. Completes with false when the chosen
  * link could not be opened at all, true otherwise (also when closed without a choice).
@@ -101,5 +87,5 @@ export async function showMapChooser(host: OverlayHost, opener: LinkOpener): Pro
     labelledBy: 'map-chooser-title',
   });
   if (!row) return true;
-  return openMapLink(opener, row.link);
+  return openExternally(opener, row.link);
 }

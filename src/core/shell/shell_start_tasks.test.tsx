@@ -7,9 +7,12 @@ import { installMockServer } from '../../../mock/testing';
 import { fakePlatform } from '@platform/platform_fake';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
+import { SessionScope } from '@core/session/session_scope';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
@@ -17,8 +20,6 @@ import { TqUnread } from '@core/unread/tq_unread';
 import { MainShell } from './main_shell';
 import { REVIEW_PROMPT_DELAY_MS } from './shell_start_tasks';
 import { UnreadCounter } from './unread_counter';
-
-vi.mock('@platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.resolve()) }));
 
 const PENDING = '/api/tq/reviews/pending';
 const UNREAD = '/api/tq/unread';
@@ -52,6 +53,7 @@ function offerReview() {
 function renderApp(start = '/') {
   const registry = new Registry()
     .provide(Platform, fakePlatform())
+    .provide(TqMessenger, new TqMessenger())
     .provide(ApiClient, api)
     .provide(UnreadCounter, unread);
   const navigator = new PageNavigator({ table, errorPage: () => null });
@@ -82,7 +84,7 @@ beforeEach(() => {
   server.control.script({ path: UNREAD, json: { by: { c1: 4 }, total: 4 }, times: 0 });
   api = new ApiClient('http://api.test');
   api.token = 'token';
-  unread = new TqUnread();
+  unread = new TqUnread(api, new SessionScope(Object.assign(new ChangeNotifier(), { user: null })));
 });
 
 afterEach(() => {

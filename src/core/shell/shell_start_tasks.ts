@@ -9,7 +9,7 @@ import { UnreadCounter } from './unread_counter';
 export const REVIEW_PROMPT_DELAY_MS = 2_000;
 
 /**
- * After the shell's first frame: the unread counters start with the shared client, and two seconds
+ * After the shell's first frame: the unread counters start, and two seconds
  * later the review prompt may show. Both are skipped when the shell is gone by then.
  */
 export function useShellStartTasks(): void {
@@ -19,7 +19,7 @@ export function useShellStartTasks(): void {
     if (!registry.has(ApiClient)) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      if (registry.has(UnreadCounter)) registry.get(UnreadCounter).start(registry.get(ApiClient));
+      if (registry.has(UnreadCounter)) registry.get(UnreadCounter).start();
       timer = setTimeout(() => {
         if (reviews.isShown()) void TqReviewPrompt.maybeShow(reviews);
       }, REVIEW_PROMPT_DELAY_MS);

@@ -1,12 +1,11 @@
-import type { ApiClient } from '@core/api/api_client';
 import { ChangeNotifier } from '@core/state/change_notifier';
 
 /** The unread total the chats tab shows; the app-wide counters provide it under this type. */
 export abstract class UnreadCounter extends ChangeNotifier {
   abstract get total(): number;
 
-  /** Starts the counters with the shared client once the shell is on screen; later calls only refresh. */
-  abstract start(api: ApiClient): void;
+  /** Starts the counters once the shell is on screen; later calls only refresh. */
+  abstract start(): void;
 }
 
 /** The badge text of an unread total: none below 1, "99+" from 100 up. */

@@ -14,6 +14,11 @@ export function useRegistry(): Registry {
   return registry;
 }
 
+/** The registry above this component, or null where there is none. */
+export function useOptionalRegistry(): Registry | null {
+  return useContext(RegistryContext);
+}
+
 /** The object of a type, without subscribing to its changes. */
 export function useRead<T>(type: Type<T>): T {
   return useRegistry().get(type);

@@ -2,12 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
+import { SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { TqUnread } from './tq_unread';
 
 const PATH = '/api/tq/unread';
+class Session extends ChangeNotifier {
+  user: { id: string; name: string } | null = { id: 'usr-a', name: 'Алексей' };
+  end() {
+    this.user = null;
+    api.token = null;
+    this.notifyListeners();
+  }
+}
+
 let server: MockServer;
 let api: ApiClient;
+let session: Session;
 let unread: TqUnread;
 let notified: number;
 
@@ -25,7 +36,8 @@ beforeEach(() => {
   server = installMockServer();
   api = new ApiClient('http://api.test');
   api.token = 'token-a';
-  unread = new TqUnread();
+  session = new Session();
+  unread = new TqUnread(api, new SessionScope(session));
   notified = 0;
   unread.addListener(() => notified++);
 });
@@ -52,7 +64,7 @@ describe('TqUnread.refresh', () => {
     ['no "by" object', { by: [1, 2], total: 3 }, 3, {}],
   ])('%s', async (_, json, total, by) => {
     server.control.script({ path: PATH, json });
-    unread.start(api);
+    unread.start();
     await settle();
     expect(counts()).toEqual({ total, by });
     expect(notified).toBe(1);
@@ -66,7 +78,7 @@ describe('TqUnread.refresh', () => {
     ['a body that is not JSON', { body: '{"total":', contentType: 'application/json' }],
   ])('%s keeps the last counts', async (_, failure) => {
     server.control.script({ path: PATH, json: { by: { c1: 4 }, total: 4 } });
-    unread.start(api);
+    unread.start();
     await settle();
     server.control.script({ path: PATH, ...failure });
     await unread.refresh();
@@ -76,7 +88,7 @@ describe('TqUnread.refresh', () => {
 
   it('the same reply twice notifies once; counts moving between conversations are stored silently', async () => {
     server.control.script({ path: PATH, json: { by: { c1: 2, c2: 1 }, total: 3 }, times: 2 });
-    unread.start(api);
+    unread.start();
     await settle();
     await unread.refresh();
     expect(notified).toBe(1);
@@ -93,13 +105,12 @@ describe('TqUnread.refresh', () => {
 });
 
 describe('TqUnread polling', () => {
-  it('polls every 30 s; a second start refreshes with the new client but adds no timer', async () => {
+  it('polls every 30 s; a second start refreshes with the current token but adds no timer', async () => {
     server.control.script({ path: PATH, json: { by: {}, total: 0 }, times: 0 });
-    unread.start(api);
+    unread.start();
     await settle();
-    const other = new ApiClient('http://api.test');
-    other.token = 'token-b';
-    unread.start(other);
+    api.token = 'token-b';
+    unread.start();
     await settle();
     expect(server.control.requestsTo(PATH)).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(30_000);
@@ -112,27 +123,16 @@ describe('TqUnread polling', () => {
 
   it('skips a tick while the last request is still running', async () => {
     server.control.script({ path: PATH, stall: true });
-    unread.start(api);
+    unread.start();
     await vi.advanceTimersByTimeAsync(90_000);
     expect(server.control.requestsTo(PATH)).toHaveLength(1);
   });
 });
 
 describe('TqUnread and the session', () => {
-  class Session extends ChangeNotifier {
-    user: object | null = { name: 'Алексей' };
-    end() {
-      this.user = null;
-      api.token = null;
-      this.notifyListeners();
-    }
-  }
-
   it('clears the counts when the session ends and sends no poll without a token', async () => {
-    const session = new Session();
-    unread.followSession(session);
     server.control.script({ path: PATH, json: { by: { c1: 5 }, total: 5 }, times: 0 });
-    unread.start(api);
+    unread.start();
     await settle();
     expect(unread.total).toBe(5);
     session.end();
@@ -144,20 +144,16 @@ describe('TqUnread and the session', () => {
   });
 
   it('drops a reply that arrives after the session ended', async () => {
-    const session = new Session();
-    unread.followSession(session);
     server.control.script({ path: PATH, json: { by: { c1: 5 }, total: 5 }, delayMs: 1_000 });
-    unread.start(api);
+    unread.start();
     session.end();
     await vi.advanceTimersByTimeAsync(1_000);
     expect(counts()).toEqual({ total: 0, by: {} });
   });
 
   it('a session that goes on does not clear the counts', async () => {
-    const session = new Session();
-    unread.followSession(session);
     server.control.script({ path: PATH, json: { by: { c1: 5 }, total: 5 } });
-    unread.start(api);
+    unread.start();
     await settle();
     session.notifyListeners();
     expect(unread.total).toBe(5);
@@ -169,13 +165,13 @@ describe('TqUnread.markRead', () => {
 
   async function startWith(by: Record<string, number>, total: number) {
     server.control.script({ path: PATH, json: { by, total } });
-    unread.start(api);
+    unread.start();
     await settle();
   }
 
   it('drops the count at once, kept at 0, and tells the server', async () => {
     await startWith({ c1: 4, c2: 1 }, 3);
-    const done = unread.markRead(api, 'c1');
+    const done = unread.markRead('c1');
     expect(counts()).toEqual({ total: 0, by: { c2: 1 } });
     await done;
     const [request] = server.control.requestsTo(readPath('c1'), 'POST');
@@ -185,7 +181,7 @@ describe('TqUnread.markRead', () => {
 
   it('a conversation not in the map changes nothing locally but is sent', async () => {
     await startWith({ c1: 2 }, 2);
-    await unread.markRead(api, 'c9');
+    await unread.markRead('c9');
     expect(counts()).toEqual({ total: 2, by: { c1: 2 } });
     expect(server.control.requestsTo(readPath('c9'))).toHaveLength(1);
   });
@@ -193,7 +189,7 @@ describe('TqUnread.markRead', () => {
   it('a failed read mark keeps the local drop; the next poll overwrites it', async () => {
     await startWith({ c1: 2, c2: 3 }, 5);
     server.control.script({ path: readPath('c2'), status: 500, json: { error: 'Сбой' } });
-    await unread.markRead(api, 'c2');
+    await unread.markRead('c2');
     expect(counts()).toEqual({ total: 2, by: { c1: 2 } });
     server.control.script({ path: PATH, json: { by: { c1: 2, c2: 3 }, total: 5 } });
     await unread.refresh();
@@ -201,19 +197,19 @@ describe('TqUnread.markRead', () => {
   });
 
   it('keeps an id with a slash within one path segment', async () => {
-    await unread.markRead(api, 'a/b');
+    await unread.markRead('a/b');
     expect(server.control.requestsTo('/api/tq/conversations/a%2Fb/read')).toHaveLength(1);
   });
 
   it('an empty id is not sent and does not fail', async () => {
-    await expect(unread.markRead(api, '')).resolves.toBeUndefined();
+    await expect(unread.markRead('')).resolves.toBeUndefined();
     expect(server.control.requests).toHaveLength(0);
   });
 
-  it('gives the counters their client when they were never started', async () => {
-    await unread.markRead(api, 'c1');
-    server.control.script({ path: PATH, json: { by: { c3: 1 }, total: 1 } });
+  it('is sent before the counters start, which still wait for their start to poll', async () => {
+    await unread.markRead('c1');
     await unread.refresh();
-    expect(unread.total).toBe(1);
+    expect(server.control.requestsTo(readPath('c1'), 'POST')).toHaveLength(1);
+    expect(server.control.requestsTo(PATH)).toHaveLength(0);
   });
 });

@@ -1,16 +1,11 @@
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
+import type { CustomerScoped, SessionScope } from '@core/session/session_scope';
 import { UnreadCounter } from '@core/shell/unread_counter';
 import { isJsonMap, lenientInt } from '@models/json_fields';
 
 const POLL_MS = 30_000;
 const MAX_TOTAL = 2 ** 30;
-
-/** What the counters need of the session: whether someone is signed in, and its changes. */
-export interface UnreadSession {
-  readonly user: unknown;
-  addListener(listener: () => void): void;
-}
 
 function countsOf(by: unknown): Map<string, number> {
   const counts = new Map<string, number>();
@@ -24,23 +19,24 @@ function totalOf(total: unknown): number {
 }
 
 /**
- * The app-wide unread chat counts: the total and the count of each conversation, polled every 30 s
- * once started. Polls are skipped while the client holds no token, and the counts go when the
- * session ends, so nobody sees the badge of the account signed in before.
+ * The app-wide unread chat counts over the shared client: the total and the count of each
+ * conversation, polled every 30 s once started. Polls are skipped while the client holds no token.
+ * Customer-scoped: the counts go when the signed-in customer changes, and a reply asked for before
+ * is dropped, so nobody sees the badge of the account signed in before.
  */
-export class TqUnread extends UnreadCounter {
-  private static shared: TqUnread | null = null;
-
+export class TqUnread extends UnreadCounter implements CustomerScoped {
   private currentTotal = 0;
   private counts: ReadonlyMap<string, number> = new Map();
-  private client: ApiClient | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private busy = false;
+  private readonly leaveScope: () => void;
 
-  /** The one instance of the process. */
-  static get instance(): TqUnread {
-    TqUnread.shared ??= new TqUnread();
-    return TqUnread.shared;
+  constructor(
+    private readonly client: ApiClient,
+    private readonly scope: SessionScope,
+  ) {
+    super();
+    this.leaveScope = scope.register(this);
   }
 
   get total(): number {
@@ -52,32 +48,33 @@ export class TqUnread extends UnreadCounter {
     return this.counts;
   }
 
-  start(api: ApiClient): void {
-    this.client = api;
+  start(): void {
     this.timer ??= setInterval(() => {
       void this.refresh();
     }, POLL_MS);
     void this.refresh();
   }
 
-  /** Clears the counts whenever the session ends. */
-  followSession(session: UnreadSession): this {
-    session.addListener(() => {
-      if (session.user === null) this.apply(0, new Map());
-    });
-    return this;
+  clearCustomerData(): void {
+    this.apply(0, new Map());
+  }
+
+  override dispose(): void {
+    this.leaveScope();
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    super.dispose();
   }
 
   /** Asks the server for the counts; never fails, and a failure keeps the counts. */
   async refresh(): Promise<void> {
-    const client = this.client;
-    const token = client?.token ?? null;
-    if (client === null || token === null || this.busy) return;
+    if (this.timer === null || this.client.token === null || this.busy) return;
+    const epoch = this.scope.epoch;
     this.busy = true;
     try {
-      const reply = await client.get('/api/tq/unread');
-      // A reply for a session that has ended since it was asked for is not this user's.
-      if (isJsonMap(reply) && client.token === token) this.apply(totalOf(reply.total), countsOf(reply.by));
+      const reply = await this.client.get('/api/tq/unread');
+      if (isJsonMap(reply) && this.scope.isCurrent(epoch))
+        this.apply(totalOf(reply.total), countsOf(reply.by));
     } catch {
       // the counts stay as they were
     } finally {
@@ -86,8 +83,7 @@ export class TqUnread extends UnreadCounter {
   }
 
   /** Drops the conversation's count at once, then tells the server; never fails. */
-  async markRead(api: ApiClient, conversationId: string): Promise<void> {
-    this.client ??= api;
+  async markRead(conversationId: string): Promise<void> {
     const count = this.counts.get(conversationId);
     if (count !== undefined) {
       const rest = new Map(this.counts);
@@ -95,7 +91,7 @@ export class TqUnread extends UnreadCounter {
       this.apply(Math.min(MAX_TOTAL, Math.max(0, this.currentTotal - count)), rest);
     }
     try {
-      await api.post(apiPath`/api/tq/conversations/${conversationId}/read`, {});
+      await this.client.post(apiPath`/api/tq/conversations/${conversationId}/read`, {});
     } catch {
       // the local drop stays until the next poll
     }

@@ -3,7 +3,7 @@ import type { MockServer } from '../../../../mock/app';
 import { DEMO_PASSWORD } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
-import { MessengerKey, type SnackBarRequest } from '@core/messenger/tq_messenger';
+import { TqMessenger, type SnackBarRequest } from '@core/messenger/tq_messenger';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { FakePreferences } from '@platform/preferences_fake';
 import { FakeSecureStore } from '@platform/secure_storage_fake';
@@ -58,7 +58,7 @@ function setup({ prefs = {}, secure = {}, referrer = new FakeInstallReferrer(nul
   };
   const preferences = new FakePreferences(prefs);
   const secureStorage = new FakeSecureStore(secure);
-  const messenger = new MessengerKey();
+  const messenger = new TqMessenger();
   const snacks: SnackBarRequest[] = [];
   messenger.attach({ showSnackBar: (request) => snacks.push(request) });
   const auth = new AuthProvider(new AuthRepository(client), client, tokens, {

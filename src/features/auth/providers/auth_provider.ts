@@ -1,7 +1,7 @@
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
 import { withTimeout } from '@core/async/with_timeout';
-import { tqMessengerKey, type MessengerKey } from '@core/messenger/tq_messenger';
+import type { TqMessenger } from '@core/messenger/tq_messenger';
 import { tr } from '@core/i18n/tr';
 import { debugLog } from '@core/log';
 import type { NotificationsService } from '@core/push/notifications_service';
@@ -14,7 +14,7 @@ import type { AuthRepository, ReplyMap } from '@features/auth/data/auth_reposito
 import type { AuthResult } from '@features/auth/data/auth_result';
 import { referralCodeFromReferrer } from './referral_code';
 
-export const TOKEN_KEY = 'auth_token';
+const TOKEN_KEY = 'auth_token';
 export const USER_KEY = 'auth_user';
 export const REFERRAL_KEY = 'referral_code';
 
@@ -29,7 +29,8 @@ export interface SessionDevice {
   readonly preferences: PreferencesStore;
   readonly secureStorage: SecureStore;
   readonly installReferrer: InstallReferrerSource;
-  readonly messenger?: MessengerKey;
+  /** Shows the snack bar of a revoked session. */
+  readonly messenger: TqMessenger;
 }
 
 /** The stored user's JSON; a parse error would echo the text (and its phone number) into the log. */
@@ -47,7 +48,6 @@ export class AuthProvider extends ChangeNotifier {
   private loading = true;
   private referralCode: string | null = null;
   private handlingAuthError = false;
-  private readonly messenger: MessengerKey;
 
   constructor(
     private readonly repository: AuthRepository,
@@ -56,7 +56,6 @@ export class AuthProvider extends ChangeNotifier {
     private readonly device: SessionDevice,
   ) {
     super();
-    this.messenger = device.messenger ?? tqMessengerKey;
     client.onAuthError = (status, message) => {
       this.tqOnAuthError(status, message);
     };
@@ -143,6 +142,11 @@ export class AuthProvider extends ChangeNotifier {
 
   checkMaxPhoneVerification(phone: string, linkRequestId: string): Promise<ReplyMap> {
     return this.repository.checkMaxPhoneVerification(phone, linkRequestId);
+  }
+
+  /** The session token kept on the device, for a page that sends it on a client of its own; null when none. */
+  savedToken(): Promise<string | null> {
+    return this.device.secureStorage.get(TOKEN_KEY);
   }
 
   /** Signs out; the device forgets the session whatever the network does. */
@@ -249,7 +253,7 @@ export class AuthProvider extends ChangeNotifier {
     await this.removeStoredSession().catch(() => undefined);
     this.currentUser = null;
     this.notifyListeners();
-    this.messenger.currentState?.showSnackBar({
+    this.device.messenger.showSnackBar({
       text: status === 401 ? tr('Вход устарел — войдите снова') : message,
       durationMs: AUTH_ERROR_SNACK_MS,
     });

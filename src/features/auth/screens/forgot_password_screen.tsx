@@ -1,13 +1,12 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { ApiClient } from '@core/api/api_client';
+import { ApiClientFactory } from '@core/api/api_client_factory';
 import { TqAuthShell } from '@core/auth_shell/tq_auth_shell';
-import { appConfig } from '@core/config/app_config';
 import { deploymentTexts } from '@core/i18n/deployment_texts';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { useNotifier } from '@core/state/registry_context';
+import { useNotifier, useRead } from '@core/state/registry_context';
 import { rem } from '@core/theme/text_theme';
 import { AuthRepository } from '@features/auth/data/auth_repository';
 import { PasswordResetFlow, type ResetError } from '@features/auth/providers/password_reset_flow';
@@ -19,16 +18,13 @@ import { ResetErrorBox, StepCard, useResetDark } from '@features/auth/widgets/re
 
 const BACK_CHEVRON = '<path d="M15 18l-6-6 6-6"/>';
 
-/** A flow over a client of its own: no token and no auth-error callback, so no reply here can end a session. */
-function newFlow(): PasswordResetFlow {
-  return new PasswordResetFlow(new AuthRepository(new ApiClient(appConfig.apiBaseUrl)));
-}
-
 const errorText = (error: ResetError) => ('key' in error ? tr(error.key) : error.server);
 
 /** "/forgot-password": a forgotten password is reset with a code in four steps. */
 export function ForgotPasswordScreen() {
-  const [flow] = useState(newFlow);
+  const clients = useRead(ApiClientFactory);
+  // a client of its own: no token and no auth-error callback, so no reply here can end a session
+  const [flow] = useState(() => new PasswordResetFlow(new AuthRepository(clients.create())));
   const navigator = useNavigator();
   const dark = useResetDark();
   useNotifier(flow);

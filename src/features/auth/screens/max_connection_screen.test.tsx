@@ -4,13 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
-import { Registry } from '@core/state/registry';
 import { renderNavigator } from '../../../test/app_harness';
 import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import type { LinkOpener } from '@platform/external_links';
-import { Platform } from '@platform/platform';
-import { fakePlatform } from '@platform/platform_fake';
 import { FakeSecureStore } from '@platform/secure_storage_fake';
+import { signInRegistry } from '@features/auth/testing/sign_in_registry';
 import { MaxConnectionScreen } from './max_connection_screen';
 
 const TOKEN = 'tq_page_token';
@@ -38,11 +36,11 @@ afterEach(() => {
 
 function showPage(token: string | null = TOKEN) {
   const secureStorage = new FakeSecureStore(token === null ? {} : { auth_token: token });
-  const registry = new Registry().provide(Platform, fakePlatform({ secureStorage, lifecycle }));
+  const { registry } = signInRegistry({ secureStorage, lifecycle, links: opener });
   return renderNavigator(
     [
       { path: '/profile', build: () => <h1>Профиль</h1> },
-      { path: '/profile/max', build: () => <MaxConnectionScreen linkOpener={opener} /> },
+      { path: '/profile/max', build: () => <MaxConnectionScreen /> },
     ],
     '/profile/max',
     { registry },

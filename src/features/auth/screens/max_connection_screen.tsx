@@ -1,6 +1,6 @@
 import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiClient } from '@core/api/api_client';
+import { ApiClientFactory } from '@core/api/api_client_factory';
 import { errorText } from '@core/api/api_exception';
 import { appConfig } from '@core/config/app_config';
 import { tr } from '@core/i18n/tr';
@@ -11,8 +11,8 @@ import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
 import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
-import { TOKEN_KEY } from '@features/auth/providers/auth_provider';
-import { openExternally, type LinkOpener } from '@platform/external_links';
+import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { openExternally } from '@platform/external_links';
 import { Platform } from '@platform/platform';
 import { MaxAccountRepository } from '@features/auth/data/max_account_repository';
 
@@ -37,10 +37,15 @@ function failureText(error: unknown): string {
   return error instanceof MaxPageError ? error.message : errorText(error);
 }
 
-/** The page's own client with the session's token, the status checks and the link requests. */
-function useMaxConnection(linkOpener: LinkOpener | undefined) {
+/**
+ * The page's own client (no auth-error callback: no reply here ends the session) with the saved
+ * session token, the status checks and the link requests.
+ */
+function useMaxConnection() {
   const platform = useRead(Platform);
-  const [repository] = useState(() => new MaxAccountRepository(new ApiClient(appConfig.apiBaseUrl)));
+  const auth = useRead(AuthProvider);
+  const clients = useRead(ApiClientFactory);
+  const [repository] = useState(() => new MaxAccountRepository(clients.create()));
   const [state, setState] = useState<MaxState>({
     loading: true,
     connected: false,
@@ -72,7 +77,7 @@ function useMaxConnection(linkOpener: LinkOpener | undefined) {
     });
     const initialize = async () => {
       try {
-        const token = await platform.secureStorage.get(TOKEN_KEY);
+        const token = await auth.savedToken();
         if (!token) throw new MaxPageError(tr('Войдите в аккаунт TQ Service'));
         repository.setToken(token);
         await checkStatus();
@@ -85,7 +90,7 @@ function useMaxConnection(linkOpener: LinkOpener | undefined) {
       mounted.current = false;
       stop();
     };
-  }, [platform, repository, checkStatus, update]);
+  }, [platform, auth, repository, checkStatus, update]);
 
   const connectMax = useCallback(async () => {
     if (busy.current.linking || busy.current.connected) return;
@@ -97,14 +102,14 @@ function useMaxConnection(linkOpener: LinkOpener | undefined) {
       if (!isMaxLink(link, appConfig.maxLinkHost)) throw new MaxPageError(tr('Некорректная ссылка MAX'));
       if (!mounted.current) return;
       update({ maxUrl: link });
-      if (!(await openExternally(link, linkOpener))) throw new MaxPageError(tr('Не удалось открыть MAX'));
+      if (!(await openExternally(platform.links, link))) throw new MaxPageError(tr('Не удалось открыть MAX'));
     } catch (error) {
       update({ error: failureText(error) });
     } finally {
       busy.current.linking = false;
       update({ linking: false });
     }
-  }, [repository, linkOpener, update]);
+  }, [platform, repository, update]);
 
   return { state, checkStatus, connectMax };
 }
@@ -130,14 +135,9 @@ function connectLabel({ linking, maxUrl }: MaxState): string {
   return maxUrl === null ? tr('Подключить MAX') : tr('Создать новую ссылку MAX');
 }
 
-export interface MaxConnectionScreenProps {
-  /** Opens the MAX link; the platform's way by default. */
-  readonly linkOpener?: LinkOpener;
-}
-
 /** Linking the customer's account with MAX, which the workshop sends confirmation codes through. */
-export function MaxConnectionScreen({ linkOpener }: MaxConnectionScreenProps = {}) {
-  const { state, checkStatus, connectMax } = useMaxConnection(linkOpener);
+export function MaxConnectionScreen() {
+  const { state, checkStatus, connectMax } = useMaxConnection();
   const { loading, connected, linking, error, maxUrl } = state;
   return (
     <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>

@@ -1,7 +1,7 @@
 import { Box, Collapse } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { TqAuthShell } from '@core/auth_shell/tq_auth_shell';
 import { appConfig } from '@core/config/app_config';
@@ -84,6 +84,7 @@ function useMounted() {
 export function RegisterScreen() {
   const auth = useRead(AuthProvider);
   const platform = useRead(Platform);
+  const messenger = useRead(TqMessenger);
   const navigator = useNavigator();
   const pal = TqAuthPal.of(useTheme());
   const colors = authFieldColors(pal.dark);
@@ -95,8 +96,10 @@ export function RegisterScreen() {
     () =>
       new PhoneVerification({
         calls: auth,
-        openLink: (url) => openExternally(url),
-        showSnack: (text) => tqMessengerKey.currentState?.showSnackBar({ text, durationMs: SNACK_MS }),
+        openLink: (url) => openExternally(platform.links, url),
+        showSnack: (text) => {
+          messenger.showSnackBar({ text, durationMs: SNACK_MS });
+        },
         maxLinkHost: appConfig.maxLinkHost,
       }),
   );

@@ -3,6 +3,7 @@ import type { Service } from '@models/service';
 import type { Slot } from '@models/slot';
 import type { Specialist } from '@models/specialist';
 import type { CalendarEvent } from '@platform/calendar';
+import { priceLabel } from './service_labels';
 
 const MINUTE = 60_000;
 
@@ -23,7 +24,7 @@ export function bookingCalendarEvent(
     tr('Запись в автосервис Древанто'),
     '',
     trf('Услуга: {0}', [service.title]),
-    trf('Стоимость: {0}', [service.priceLabel]),
+    trf('Стоимость: {0}', [priceLabel(service)]),
   ];
   if (specialist) lines.push(trf('Специалист: {0}', [specialistText(specialist)]));
   return {

@@ -4,7 +4,6 @@ import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
 import { ApiException } from '@core/api/api_exception';
-import { RepairPush } from '@core/push/repair_push';
 import { BookingRepository, type NewBooking } from './booking_repository';
 
 let server: MockServer;
@@ -187,19 +186,15 @@ describe('writing calls', () => {
       ['service_id', 'specialist_id', 'scheduled_at', 'customer_name', 'customer_phone', 'car_id'],
     ],
   ])('createBooking %s', async (_name, carId, keys) => {
-    const sync = vi.spyOn(RepairPush, 'sync').mockResolvedValue();
     await repository.createBooking({ ...visit, carId });
     const body = server.control.requestsTo('/api/bookings', 'POST')[0]?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(keys);
     expect(body.scheduled_at).toBe('2025-03-07T05:30:00.000Z');
-    expect(sync).toHaveBeenCalledTimes(1);
   });
 
-  it('a created booking whose reply does not parse fails and starts no sync', async () => {
-    const sync = vi.spyOn(RepairPush, 'sync').mockResolvedValue();
+  it('a created booking whose reply does not parse fails', async () => {
     script('/api/bookings', { booking: { ...booking, duration_minutes: 45.5 } }, 201);
     await expect(repository.createBooking(visit)).rejects.toThrow(/duration_minutes/);
-    expect(sync).not.toHaveBeenCalled();
   });
 
   it('reschedule sends only the UTC time and ignores the reply', async () => {

@@ -1,6 +1,5 @@
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
-import { RepairPush } from '@core/push/repair_push';
 import { Booking } from '@models/booking';
 import { BookingWithDetails } from '@models/booking_with_details';
 import { toUtcIso } from '@models/server_time';
@@ -79,9 +78,7 @@ export class BookingRepository {
     };
     if (booking.carId !== null) body.car_id = booking.carId;
     const reply = replyObject('booking', await this.api.post('/api/bookings', body));
-    const created = Booking.fromJson(replyMap('booking', reply, 'booking'));
-    void RepairPush.sync();
-    return created;
+    return Booking.fromJson(replyMap('booking', reply, 'booking'));
   }
 
   async rescheduleBooking(bookingId: string, scheduledAt: Date): Promise<void> {

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SessionScope } from '@core/session/session_scope';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import { Service } from '@models/service';
 import { Slot } from '@models/slot';
 import { Specialist } from '@models/specialist';
@@ -10,13 +12,29 @@ const master = new Specialist('m1', 'Игорь Иванов');
 const other = new Specialist('m2', 'Сергей Петров');
 const slot = Slot.fromJson({ start: '2025-03-07T10:00:00+03:00', label: '10:00' });
 
+class Session extends ChangeNotifier {
+  user: { id: string } | null = { id: 'usr-a' };
+
+  become(user: { id: string } | null): void {
+    this.user = user;
+    this.notifyListeners();
+  }
+}
+
+let session: Session;
+
+function newFlow(): BookingFlowProvider {
+  session = new Session();
+  return new BookingFlowProvider(new SessionScope(session));
+}
+
 function chosen(flow: BookingFlowProvider) {
   return [flow.selectedService, flow.selectedSpecialist, flow.selectedSlot, flow.selectedCarId];
 }
 
 describe('BookingFlowProvider', () => {
   it('a new service keeps only itself and the car', () => {
-    const flow = new BookingFlowProvider();
+    const flow = newFlow();
     flow.selectService(oil);
     flow.selectSpecialist(master);
     flow.selectSlot(slot);
@@ -26,7 +44,7 @@ describe('BookingFlowProvider', () => {
   });
 
   it('a new specialist clears the slot; a slot keeps the specialist', () => {
-    const flow = new BookingFlowProvider();
+    const flow = newFlow();
     flow.selectService(oil);
     flow.selectSpecialist(master);
     flow.selectSlot(slot);
@@ -42,20 +60,23 @@ describe('BookingFlowProvider', () => {
     ['selectCar(none)', (f: BookingFlowProvider) => f.selectCar(null)],
     ['reset with nothing chosen', (f: BookingFlowProvider) => f.reset()],
   ])('%s notifies once', (_name, act) => {
-    const flow = new BookingFlowProvider();
+    const flow = newFlow();
     const listener = vi.fn();
     flow.addListener(listener);
     act(flow);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('reset clears all four choices', () => {
-    const flow = new BookingFlowProvider();
+  it.each([
+    ['reset', (f: BookingFlowProvider) => f.reset()],
+    ["another customer's sign-in", () => session.become({ id: 'usr-b' })],
+  ])('%s clears all four choices', (_name, act) => {
+    const flow = newFlow();
     flow.selectService(oil);
     flow.selectSpecialist(master);
     flow.selectSlot(slot);
     flow.selectCar('car-1');
-    flow.reset();
+    act(flow);
     expect(chosen(flow)).toEqual([null, null, null, null]);
   });
 });

@@ -1,3 +1,4 @@
+import type { CustomerScoped, SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import type { Service } from '@models/service';
 import type { Slot } from '@models/slot';
@@ -6,12 +7,19 @@ import type { Specialist } from '@models/specialist';
 /**
  * The booking wizard's choices, carried from one step to the next. A choice is cleared whenever one
  * it depends on changes (service, then specialist, then slot); the car is independent of them.
+ * Customer-scoped: every choice goes when the signed-in customer changes.
  */
-export class BookingFlowProvider extends ChangeNotifier {
+export class BookingFlowProvider extends ChangeNotifier implements CustomerScoped {
   private service: Service | null = null;
   private specialist: Specialist | null = null;
   private slot: Slot | null = null;
   private carId: string | null = null;
+  private readonly leaveScope: () => void;
+
+  constructor(scope: SessionScope) {
+    super();
+    this.leaveScope = scope.register(this);
+  }
 
   get selectedService(): Service | null {
     return this.service;
@@ -58,5 +66,14 @@ export class BookingFlowProvider extends ChangeNotifier {
     this.slot = null;
     this.carId = null;
     this.notifyListeners();
+  }
+
+  clearCustomerData(): void {
+    this.reset();
+  }
+
+  override dispose(): void {
+    this.leaveScope();
+    super.dispose();
   }
 }

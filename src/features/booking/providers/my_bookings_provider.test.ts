@@ -4,10 +4,23 @@ import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
 import { RepairPush } from '@core/push/repair_push';
+import { SessionScope } from '@core/session/session_scope';
+import { ChangeNotifier } from '@core/state/change_notifier';
+import { FakePush } from '@platform/push_fake';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { MyBookingsProvider } from './my_bookings_provider';
 
+class FakeSession extends ChangeNotifier {
+  user: { id: string } | null = { id: DEMO_CUSTOMER_ID };
+
+  become(user: { id: string } | null): void {
+    this.user = user;
+    this.notifyListeners();
+  }
+}
+
 let server: MockServer;
+let session: FakeSession;
 let provider: MyBookingsProvider;
 let registered: ReturnType<typeof vi.spyOn>;
 
@@ -17,12 +30,18 @@ function entry(id: string, status: string) {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  registered = vi.spyOn(RepairPush, 'registerIds').mockResolvedValue();
   server = installMockServer();
   server.state.sessions.tok = DEMO_CUSTOMER_ID;
   const api = new ApiClient('http://api.test');
   api.token = 'tok';
-  provider = new MyBookingsProvider(new BookingRepository(api));
+  const repairPush = new RepairPush({
+    api,
+    push: new FakePush(),
+    serviceHostUrl: 'http://api.test/service-host',
+  });
+  registered = vi.spyOn(repairPush, 'registerIds').mockResolvedValue();
+  session = new FakeSession();
+  provider = new MyBookingsProvider(new BookingRepository(api), repairPush, new SessionScope(session));
 });
 
 describe('MyBookingsProvider', () => {
@@ -90,12 +109,12 @@ describe('MyBookingsProvider', () => {
     expect(provider.error).toBe('ApiException(500): Сбой');
   });
 
-  it('clear empties the list and the error and notifies', async () => {
+  it('a sign-out empties the list and the error and notifies', async () => {
     server.control.script({ path: '/api/bookings/mine', status: 500 });
     await provider.load();
     const listener = vi.fn();
     provider.addListener(listener);
-    provider.clear();
+    session.become(null);
     expect([provider.bookings, provider.isLoading, provider.error]).toEqual([[], false, null]);
     expect(listener).toHaveBeenCalledTimes(1);
   });

@@ -94,6 +94,7 @@ describe('BookingConfirmationScreen', () => {
     expect(h.preferences.values.get('customer_phone')).toBe('+7 916 000-11-22');
     expect(h.flow.selectedCarId).toBe('car-kia-rio');
     expect(h.flow.selectedSlot).not.toBeNull();
+    expect(h.repairSyncs()).toBe(1);
   });
 
   it("shows the slot's local date, not its UTC one", () => {
@@ -214,29 +215,36 @@ describe('BookingConfirmationScreen', () => {
       (h: ReturnType<typeof bookingHarness>) => {
         h.mock.control.script({ path: '/api/bookings', method: 'POST', status: 201, body: '<html>ok' });
       },
+      0,
     ],
     [
       'a 201 of the wrong shape',
       (h: ReturnType<typeof bookingHarness>) => {
         h.mock.control.script({ path: '/api/bookings', method: 'POST', status: 201, json: { ok: true } });
       },
+      0,
     ],
     [
       'a phone that cannot be stored',
       (h: ReturnType<typeof bookingHarness>) => {
         h.preferences.failure = new Error('quota exceeded');
       },
+      1,
     ],
-  ])('%s still counts as booked: the success page, no error', async (_n, arrange) => {
-    const h = openPage();
-    const button = await ready();
-    arrange(h);
-    await h.user.click(button);
-    await waitFor(() => {
-      expect(h.navigator.location).toBe('/booking/success');
-    });
-    expect(posts(h)).toHaveLength(1);
-  });
+  ])(
+    '%s still counts as booked: the success page, no error (repair syncs: %i)',
+    async (_n, arrange, syncs) => {
+      const h = openPage();
+      const button = await ready();
+      arrange(h);
+      await h.user.click(button);
+      await waitFor(() => {
+        expect(h.navigator.location).toBe('/booking/success');
+      });
+      expect(posts(h)).toHaveLength(1);
+      expect(h.repairSyncs()).toBe(syncs);
+    },
+  );
 
   it('another car from the menu changes the card and the line at once, the wizard only on submit', async () => {
     const h = openPage({ carId: null });

@@ -4,12 +4,13 @@ import { errorText } from '@core/api/api_exception';
 import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
 import { tr } from '@core/i18n/tr';
 import { debugLog } from '@core/log';
+import { RepairPush } from '@core/push/repair_push';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead, useWatch } from '@core/state/registry_context';
 import { Platform } from '@platform/platform';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
-import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
+import { AuthProvider } from '@features/auth';
+import { MyCarsProvider } from '@features/cars';
 import { bookingAccepted } from '@features/booking/data/booking_outcome';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
@@ -75,6 +76,7 @@ export function BookingConfirmationScreen() {
   const flow = useRead(BookingFlowProvider);
   const repository = useRead(BookingRepository);
   const platform = useRead(Platform);
+  const repairPush = useRead(RepairPush);
   const user = useWatch(AuthProvider).user;
   const cars = useWatch(MyCarsProvider);
   const shown = useShown();
@@ -128,6 +130,7 @@ export function BookingConfirmationScreen() {
         customerPhone: phone,
         carId,
       });
+      void repairPush.sync();
     } catch (failure) {
       if (!bookingAccepted(failure)) throw failure;
       debugLog(`Booking created, but its reply could not be read: ${errorText(failure)}`);

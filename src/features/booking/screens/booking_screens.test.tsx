@@ -5,14 +5,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
+import { TqRatings } from '@core/ratings/tq_ratings';
 import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
+import { SessionScope } from '@core/session/session_scope';
+import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { ServiceDetailScreen } from './service_detail_screen';
@@ -43,10 +46,11 @@ function sessionOf(user: object | null): AuthProvider {
 
 function show(start: string, user: object | null = null) {
   const api = new ApiClient('http://api.test');
-  flow = new BookingFlowProvider();
+  flow = new BookingFlowProvider(new SessionScope(Object.assign(new ChangeNotifier(), { user: null })));
   const registry = new Registry()
     .provide(ApiClient, api)
     .provide(BookingRepository, new BookingRepository(api))
+    .provide(TqRatings, new TqRatings(api))
     .provide(AuthProvider, sessionOf(user))
     .provide(BookingFlowProvider, flow);
   const navigator = new PageNavigator({ table, errorPage: (location) => `no page at ${location}` });

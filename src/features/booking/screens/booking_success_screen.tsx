@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
 import { tr } from '@core/i18n/tr';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead, useWatch } from '@core/state/registry_context';
 import { rem } from '@core/theme/text_theme';
@@ -12,6 +12,7 @@ import { CALENDAR, CLOCK, WALLET, WRENCH } from '@features/booking/widgets/booki
 import { CardDivider, DetailLine, SurfaceCard } from '@features/booking/widgets/confirmation_parts';
 import { ENGINEER } from '@features/booking/widgets/detail_icons';
 import { BottomActions, NotificationCard, SuccessIcon } from '@features/booking/widgets/success_parts';
+import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
 
 const SNACK_MS = 4000;
 /** Divider under the row texts: the icon tile and its gap. */
@@ -26,11 +27,11 @@ function DetailsCard({ flow }: { flow: BookingFlowProvider }) {
         icon={WRENCH}
         label={tr('Услуга')}
         value={service.title}
-        second={service.durationLabel}
+        second={durationLabel(service)}
       />
     ),
     service && (
-      <DetailLine key="price" icon={WALLET} label={tr('Стоимость')} value={service.priceLabel} accent />
+      <DetailLine key="price" icon={WALLET} label={tr('Стоимость')} value={priceLabel(service)} accent />
     ),
     specialist && (
       <DetailLine
@@ -69,11 +70,12 @@ export function BookingSuccessScreen() {
   const navigator = useNavigator();
   const flow = useWatch(BookingFlowProvider);
   const platform = useRead(Platform);
+  const messenger = useRead(TqMessenger);
 
   const addToCalendar = async () => {
     const { selectedService: service, selectedSpecialist: specialist, selectedSlot: slot } = flow;
     if (!service || !slot) {
-      tqMessengerKey.currentState?.showSnackBar({
+      messenger.showSnackBar({
         text: tr('Не удалось получить данные записи'),
         durationMs: SNACK_MS,
       });

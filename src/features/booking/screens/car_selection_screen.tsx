@@ -6,8 +6,7 @@ import { PullToRefresh } from '@core/refresh/pull_to_refresh';
 import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead, useWatch } from '@core/state/registry_context';
 import type { UserCar } from '@models/user_car';
-import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
-import { openCarForm } from '@features/cars/screens/open_car_form';
+import { MyCarsProvider, openCarForm } from '@features/cars';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CarChoiceCard } from '@features/booking/widgets/car_choice_card';
 import {

@@ -1,6 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator, usePageEntry, usePopGuard } from '@core/navigation/navigator_context';
@@ -74,6 +74,7 @@ export function QuickBookingScreen() {
   const booking = useRead(BookingRepository);
   const company = useRead(CompanyRepository);
   const flow = useRead(BookingFlowProvider);
+  const messenger = useRead(TqMessenger);
   const shown = useShown();
   const [dates] = useState(() => calendarDays(new Date(), STRIP_DAYS));
   const [date, setDate] = useState(dates[0] as Date);
@@ -145,7 +146,7 @@ export function QuickBookingScreen() {
     if (!shown()) return;
     setPickingId(null);
     if (!fitting) {
-      tqMessengerKey.currentState?.showSnackBar({
+      messenger.showSnackBar({
         text: trf(
           'Мастер не успеет «{0}» с {1} — работа длится дольше свободного окна. Выберите другое время или мастера.',
           [service.title, time ?? ''],

@@ -21,6 +21,7 @@ import type { Loadable } from '@core/async/loadable';
 import { useLoad } from '@core/async/use_load';
 import { useShown } from '@core/async/use_shown';
 import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
+import { serviceTitle } from '@features/booking/data/service_labels';
 
 const STRIP_DAYS = 14;
 
@@ -116,7 +117,7 @@ export function RescheduleScreen({ booking }: { booking: BookingWithDetails }) {
       <Box sx={{ px: 2, display: 'grid', gap: 1.5 }}>
         <CurrentBookingCard
           when={formatTqDate(booking.scheduledAt, DATE_PATTERNS.dayMonthTime)}
-          service={booking.service.title}
+          service={serviceTitle(booking.service)}
         />
         <DayStrip
           dates={dates}

@@ -8,7 +8,7 @@ import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
 import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import type { ServiceDetail } from '@features/booking/data/service_detail';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';

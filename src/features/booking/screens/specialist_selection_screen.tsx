@@ -27,7 +27,7 @@ type Load =
 /** The chosen service's specialists, asked for once, and the ratings that arrive when they arrive. */
 function useSpecialists(service: Service | null) {
   const repository = useRead(BookingRepository);
-  const api = useRead(ApiClient);
+  const tqRatings = useRead(TqRatings);
   const [load, setLoad] = useState<Load>({ state: 'running' });
   const [ratings, setRatings] = useState<Ratings>(new Map());
   useEffect(() => {
@@ -41,13 +41,13 @@ function useSpecialists(service: Service | null) {
         if (mounted) setLoad({ state: 'failed', message: errorText(error) });
       },
     );
-    void TqRatings.load(api).then((loaded) => {
+    void tqRatings.load().then((loaded) => {
       if (mounted) setRatings(loaded);
     });
     return () => {
       mounted = false;
     };
-  }, [repository, api, service]);
+  }, [repository, tqRatings, service]);
   return { load, ratings };
 }
 

@@ -1,11 +1,15 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material';
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
+import { RepairPush } from '@core/push/repair_push';
+import { TqRatings } from '@core/ratings/tq_ratings';
+import { SessionScope } from '@core/session/session_scope';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
@@ -21,10 +25,9 @@ import { FakeCalendar } from '@platform/calendar_fake';
 import { Platform } from '@platform/platform';
 import { fakePlatform } from '@platform/platform_fake';
 import { FakePreferences } from '@platform/preferences_fake';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
-import { CarBrandCatalog } from '@features/cars/data/car_brands';
-import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
-import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
+import { FakePush } from '@platform/push_fake';
+import { AuthProvider } from '@features/auth';
+import { CarBrandCatalog, MyCarsRepository, MyCarsProvider } from '@features/cars';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { CompanyRepository } from '@features/booking/data/company_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
@@ -68,12 +71,18 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
   const preferences = new FakePreferences();
   const calendar = new FakeCalendar();
   const repository = new BookingRepository(api);
-  const flow = new BookingFlowProvider();
-  const cars = new MyCarsProvider(new MyCarsRepository(api), session);
-  const bookings = new MyBookingsProvider(repository);
+  const scope = new SessionScope(session);
+  const flow = new BookingFlowProvider(scope);
+  const cars = new MyCarsProvider(new MyCarsRepository(api), scope);
+  const repairPush = new RepairPush({ api, push: new FakePush(), serviceHostUrl: `${HOST}/service-host` });
+  const repairSync = vi.spyOn(repairPush, 'sync').mockResolvedValue();
+  const bookings = new MyBookingsProvider(repository, repairPush, scope);
   const registry = new Registry()
+    .provide(TqMessenger, new TqMessenger())
     .provide(Platform, fakePlatform({ preferences, calendar }))
     .provide(ApiClient, api)
+    .provide(RepairPush, repairPush)
+    .provide(TqRatings, new TqRatings(api))
     .provide(AuthProvider, session as unknown as AuthProvider)
     .provide(BookingRepository, repository)
     .provide(CompanyRepository, new CompanyRepository(api))
@@ -89,7 +98,7 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
         <ImageSourceProvider source={noPictures}>
           <NavigatorView navigator={navigator} />
         </ImageSourceProvider>
-        <TqMessengerHost messengerKey={tqMessengerKey} />
+        <TqMessengerHost />
       </MuiThemeProvider>
     </RegistryProvider>,
   );
@@ -108,6 +117,8 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
     cars,
     bookings,
     navigator,
+    /** How many repair-push syncs the pages started. */
+    repairSyncs: () => repairSync.mock.calls.length,
     result: () => result,
     user: userEvent.setup({ delay: null }),
     ...view,

@@ -5,7 +5,7 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { UserCar } from '@models/user_car';
-import { FilledCarIcon } from '@features/cars/widgets/garage_icons';
+import { FilledCarIcon } from '@features/cars';
 import { CarTitleLogo, LogoTile } from './car_title_logo';
 
 const CHECK = '<path d="M5 12.5l4.2 4.2L19 7"/>';

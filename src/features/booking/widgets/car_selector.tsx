@@ -6,7 +6,7 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { UserCar } from '@models/user_car';
-import { FilledCarIcon } from '@features/cars/widgets/garage_icons';
+import { FilledCarIcon } from '@features/cars';
 import { CHECK } from './booking_icons';
 import { plateText } from './car_choice_card';
 import { CarTitleLogo, LogoTile } from './car_title_logo';

@@ -5,9 +5,13 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { UserCar } from '@models/user_car';
-import { CAR_STEP_POPULAR_BRANDS, type CarBrand } from '@features/cars/data/car_brands';
-import { CarLogoImage } from '@features/cars/widgets/car_logo_image';
-import { FilledCarIcon, GarageIcon } from '@features/cars/widgets/garage_icons';
+import {
+  CAR_STEP_POPULAR_BRANDS,
+  type CarBrand,
+  CarLogoImage,
+  FilledCarIcon,
+  GarageIcon,
+} from '@features/cars';
 import { plateText } from './car_choice_card';
 import { CarIconBox, CarTitleLogo, LogoTile } from './car_title_logo';
 import { ARROW_RIGHT } from './detail_icons';

@@ -1,9 +1,7 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { ACCENT } from '@core/theme/tq_palette';
-import { carStepLogoSlug } from '@features/cars/data/car_brands';
-import { CarLogoImage } from '@features/cars/widgets/car_logo_image';
-import { FilledCarIcon } from '@features/cars/widgets/garage_icons';
+import { carStepLogoSlug, CarLogoImage, FilledCarIcon } from '@features/cars';
 
 /** A car icon in the middle of a square: the logo of a brand that has none. */
 export function CarIconBox({ size, color = ACCENT }: { size: number; color?: string }) {

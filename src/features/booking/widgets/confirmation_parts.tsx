@@ -9,6 +9,7 @@ import type { Service } from '@models/service';
 import { ARROW_RIGHT } from './detail_icons';
 import { CHECK, ERROR, INFO, VERIFIED } from './booking_icons';
 import { CarRepairIcon } from './car_repair_icon';
+import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
 
 /** The page's card: white in the light theme, the raised surface in the dark one. */
 export function SurfaceCard({ children, label }: { children: ReactNode; label?: string }) {
@@ -129,8 +130,8 @@ export function BookingHero({ service }: { service: Service }) {
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1.75 }}>
-        <MiniInfo label={tr('Стоимость')} value={service.priceLabel} />
-        <MiniInfo label={tr('Длительность')} value={service.durationLabel} />
+        <MiniInfo label={tr('Стоимость')} value={priceLabel(service)} />
+        <MiniInfo label={tr('Длительность')} value={durationLabel(service)} />
       </Box>
     </Box>
   );

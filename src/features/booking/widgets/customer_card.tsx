@@ -3,7 +3,7 @@ import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
-import { FilledCarIcon } from '@features/cars/widgets/garage_icons';
+import { FilledCarIcon } from '@features/cars';
 import { PHONE } from './booking_icons';
 import { CardDivider, SurfaceCard } from './confirmation_parts';
 import { PERSON } from './detail_icons';

@@ -9,6 +9,7 @@ import type { Service } from '@models/service';
 import { CategoryPicture, categoryPictureFor } from './category_picture';
 import { PAYMENTS } from './detail_icons';
 import { CLOCK } from './service_tile';
+import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
 
 const VISUAL = 92;
 
@@ -101,8 +102,8 @@ export function ServiceHeader({ service }: { service: Service }) {
       </Box>
       <Divider sx={{ my: 1.75 }} />
       <Box sx={{ display: 'flex', gap: 1.25 }}>
-        <InfoBox icon={PAYMENTS} label={tr('Стоимость')} value={service.priceLabel} />
-        <InfoBox icon={CLOCK} label={tr('Время работы')} value={service.durationLabel} />
+        <InfoBox icon={PAYMENTS} label={tr('Стоимость')} value={priceLabel(service)} />
+        <InfoBox icon={CLOCK} label={tr('Время работы')} value={durationLabel(service)} />
       </Box>
     </Box>
   );

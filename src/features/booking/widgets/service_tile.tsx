@@ -7,6 +7,7 @@ import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Service } from '@models/service';
 import { CategoryPicture } from './category_picture';
+import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
 
 export const CLOCK = '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>';
 const ARROW = '<path d="M5 12h14M13 6l6 6-6 6"/>';
@@ -98,7 +99,7 @@ export function ServiceTile({
           <Box sx={{ position: 'absolute', right: 8, bottom: 8 }}>
             <Badge tone="dark">
               <TqIcon path={CLOCK} size={12} color="#FFFFFF" strokeWidth={2.2} />
-              {service.durationLabel}
+              {durationLabel(service)}
             </Badge>
           </Box>
         </Box>
@@ -119,7 +120,7 @@ export function ServiceTile({
           </Typography>
           <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography noWrap sx={{ flex: 1, fontSize: rem(15), fontWeight: 800 }}>
-              {service.priceLabel}
+              {priceLabel(service)}
             </Typography>
             <Box
               aria-hidden

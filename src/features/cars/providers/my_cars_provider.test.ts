@@ -3,6 +3,7 @@ import { installMockServer } from '../../../../mock/testing';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import type { MockServer } from '../../../../mock/app';
 import { ApiClient } from '@core/api/api_client';
+import { SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { MyCarsRepository, type CarFields } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from './my_cars_provider';
@@ -20,6 +21,7 @@ class FakeSession extends ChangeNotifier {
 
 let mock: MockServer;
 let session: FakeSession;
+let scope: SessionScope;
 let provider: MyCarsProvider;
 
 beforeEach(() => {
@@ -28,7 +30,8 @@ beforeEach(() => {
   const api = new ApiClient('http://stand-in.test');
   api.token = TOKEN;
   session = new FakeSession();
-  provider = new MyCarsProvider(new MyCarsRepository(api), session);
+  scope = new SessionScope(session);
+  provider = new MyCarsProvider(new MyCarsRepository(api), scope);
 });
 
 const ids = () => provider.cars.map((car) => car.id);
@@ -139,11 +142,15 @@ describe('MyCarsProvider and the session', () => {
     expect(state()).toEqual({ loading: false, error: null, cars: [] });
   });
 
-  it('keeps the list when the same customer is told again, and stops listening when disposed', async () => {
+  it('keeps the list when the same customer is told again, and leaves the scope when disposed', async () => {
     await provider.load();
     session.become(DEMO_CUSTOMER_ID);
     expect(ids()).toEqual(ALL);
+    const clear = vi.spyOn(provider, 'clearCustomerData');
     provider.dispose();
+    session.become(null);
+    expect(clear).not.toHaveBeenCalled();
+    scope.dispose();
     expect(session.hasListeners).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { deploymentTexts } from '@core/i18n/deployment_texts';
 import { tr } from '@core/i18n/tr';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
@@ -67,6 +67,7 @@ export function CarFormScreen({ car = null }: { car?: UserCar | null }) {
   const navigator = useNavigator();
   const page = usePageEntry();
   const cars = useRead(MyCarsProvider);
+  const messenger = useRead(TqMessenger);
   const dark = useTheme().tq.brightness === 'dark';
   const mounted = useMounted();
   const [editing] = useState(car !== null);
@@ -111,7 +112,7 @@ export function CarFormScreen({ car = null }: { car?: UserCar | null }) {
       close();
       return;
     }
-    tqMessengerKey.currentState?.showSnackBar({
+    messenger.showSnackBar({
       text: editing ? tr('Не удалось обновить автомобиль') : tr('Не удалось добавить автомобиль'),
       durationMs: SNACK_MS,
     });

@@ -7,7 +7,7 @@ import { SHELL_BAR_SPACE } from '@core/shell/shell_layout';
 import { TqNav } from '@core/shell/tq_nav';
 import { useWatch } from '@core/state/registry_context';
 import type { UserCar } from '@models/user_car';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { AddCarCard } from '@features/cars/widgets/add_car_card';
 import { CarCard } from '@features/cars/widgets/car_card';

@@ -4,15 +4,16 @@ import { installMockServer } from '../../../../mock/testing';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { ApiClient } from '@core/api/api_client';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
+import { SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { CarBrandCatalog } from '@features/cars/data/car_brands';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
@@ -37,9 +38,10 @@ export function garageHarness(table: RouteTable, start: string) {
   const api = new ApiClient('http://stand-in.test');
   api.token = TOKEN;
   const session = new FakeSession();
-  const cars = new MyCarsProvider(new MyCarsRepository(api), session);
+  const cars = new MyCarsProvider(new MyCarsRepository(api), new SessionScope(session));
   const catalog = new CarBrandCatalog('http://stand-in.test/no-brand-file.json');
   const registry = new Registry()
+    .provide(TqMessenger, new TqMessenger())
     .provide(AuthProvider, session as unknown as AuthProvider)
     .provide(MyCarsProvider, cars)
     .provide(CarBrandCatalog, catalog);
@@ -49,7 +51,7 @@ export function garageHarness(table: RouteTable, start: string) {
     <RegistryProvider registry={registry}>
       <MuiThemeProvider theme={buildTheme('light')}>
         <NavigatorView navigator={navigator} />
-        <TqMessengerHost messengerKey={tqMessengerKey} />
+        <TqMessengerHost />
       </MuiThemeProvider>
     </RegistryProvider>,
   );

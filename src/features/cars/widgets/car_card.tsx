@@ -1,7 +1,7 @@
 import { Box, IconButton, ListItemIcon, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
@@ -65,6 +65,7 @@ function LogoTile({ make }: { make: string }) {
 export function CarCard({ car, onEdit }: CarCardProps) {
   const navigator = useNavigator();
   const cars = useRead(MyCarsProvider);
+  const messenger = useRead(TqMessenger);
   const shown = useShown();
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const plate = car.licensePlate ?? '';
@@ -78,7 +79,7 @@ export function CarCard({ car, onEdit }: CarCardProps) {
     if (yes !== true || !shown()) return;
     const deleted = await cars.deleteCar(car.id);
     if (!deleted && shown()) {
-      tqMessengerKey.currentState?.showSnackBar({
+      messenger.showSnackBar({
         text: tr('Не удалось удалить автомобиль'),
         durationMs: SNACK_MS,
       });

@@ -1,10 +1,11 @@
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
+import type { DeviceTokenApi } from '@core/push/notifications_service';
 import { AppNotification } from '@models/app_notification';
 import { JsonReader } from '@models/json_fields';
 
 /** The server's notification calls: the list, the read marks and the device token. */
-export class NotificationsRepository {
+export class NotificationsRepository implements DeviceTokenApi {
   constructor(private readonly api: ApiClient) {}
 
   /** Whether somebody is signed in (the client holds a bearer token). */

@@ -3,7 +3,7 @@ import { act, configure, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/api/api_exception';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { PageNavigator } from '@core/navigation/page_navigator';
@@ -16,7 +16,7 @@ import { FakeBiometrics } from '@platform/biometrics_fake';
 import { Platform } from '@platform/platform';
 import { fakePlatform } from '@platform/platform_fake';
 import { FakeSecureStore } from '@platform/secure_storage_fake';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { passwordEntryProblem } from '@features/security/widgets/change_password_dialog';
 import { SecurityScreen } from './security_screen';
 
@@ -54,6 +54,7 @@ function setUp({
 }: SetUp = {}) {
   const auth = { changePassword: vi.fn(changePassword ?? (() => Promise.resolve())) };
   const registry = new Registry()
+    .provide(TqMessenger, new TqMessenger())
     .provide(Platform, fakePlatform({ secureStorage: store, biometrics }))
     .provide(AuthProvider, auth as unknown as AuthProvider);
   const navigator = new PageNavigator({
@@ -71,7 +72,7 @@ function setUp({
     <RegistryProvider registry={registry}>
       <MuiThemeProvider theme={buildTheme('light')}>
         <NavigatorView navigator={navigator} />
-        <TqMessengerHost messengerKey={tqMessengerKey} />
+        <TqMessengerHost />
       </MuiThemeProvider>
     </RegistryProvider>,
   );

@@ -1,7 +1,7 @@
 import { AppBar, Box, CircularProgress, Divider, Switch, Toolbar, Typography } from '@mui/material';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { errorText } from '@core/api/api_exception';
-import { tqMessengerKey } from '@core/messenger/tq_messenger';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { usePageEntry, usePopGuard } from '@core/navigation/navigator_context';
@@ -12,7 +12,7 @@ import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
 import { rem } from '@core/theme/text_theme';
 import { Platform } from '@platform/platform';
-import { AuthProvider } from '@features/auth/providers/auth_provider';
+import { AuthProvider } from '@features/auth';
 import { readSecurityState, type SecurityState } from '@features/security/data/security_state';
 import { ChangePasswordDialog } from '@features/security/widgets/change_password_dialog';
 import { PinDialog, type PinRequest } from '@features/security/widgets/pin_dialog';
@@ -29,8 +29,8 @@ const NOTHING_READ: SecurityState = {
   biometricKind: null,
 };
 
-function notify(text: string): void {
-  tqMessengerKey.currentState?.showSnackBar({ text, durationMs: SNACK_MS });
+function notify(messenger: TqMessenger, text: string): void {
+  messenger.showSnackBar({ text, durationMs: SNACK_MS });
 }
 
 function delay(ms: number): Promise<void> {
@@ -65,6 +65,7 @@ function biometricSubtitle(state: SecurityState): string {
 export function SecurityScreen() {
   const { secureStorage: store, biometrics } = useRead(Platform);
   const auth = useRead(AuthProvider);
+  const messenger = useRead(TqMessenger);
   const inShell = usePageEntry()?.inShell ?? false;
   const [state, setState] = useState<SecurityState | null>(null);
   const [pinRequest, setPinRequest] = useState<OpenPinRequest | null>(null);
@@ -84,10 +85,10 @@ export function SecurityScreen() {
       (error: unknown) => {
         if (!mounted.current) return;
         setState(NOTHING_READ);
-        notify(trf('Ошибка загрузки: {0}', [errorText(error)]));
+        notify(messenger, trf('Ошибка загрузки: {0}', [errorText(error)]));
       },
     );
-  }, [store, biometrics]);
+  }, [store, biometrics, messenger]);
 
   useEffect(() => {
     mounted.current = true;
@@ -104,7 +105,7 @@ export function SecurityScreen() {
   /** A write that failed: say so and show what the storage holds now. */
   const writeFailed = (error: unknown) => {
     if (!shown()) return;
-    notify(trf('Не удалось сохранить данные: {0}', [errorText(error)]));
+    notify(messenger, trf('Не удалось сохранить данные: {0}', [errorText(error)]));
     reload();
   };
 
@@ -135,7 +136,7 @@ export function SecurityScreen() {
     const second = await requestPin(tr('Повторите PIN-код'), tr('Сохранить'));
     if (second === null || !shown()) return;
     if (first !== second) {
-      notify(tr('PIN-коды не совпадают'));
+      notify(messenger, tr('PIN-коды не совпадают'));
       return;
     }
     try {
@@ -146,7 +147,7 @@ export function SecurityScreen() {
     }
     if (!shown()) return;
     update({ pinEnabled: true });
-    notify(tr('PIN-код включён'));
+    notify(messenger, tr('PIN-код включён'));
   };
 
   const turnPinOff = async () => {
@@ -161,7 +162,7 @@ export function SecurityScreen() {
       const entry = await requestPin(tr('Введите текущий PIN-код'), tr('Отключить'));
       if (entry === null || !shown()) return;
       if (!(await PinVerifier.matches(entry, stored))) {
-        if (shown()) notify(tr('Неверный PIN-код'));
+        if (shown()) notify(messenger, tr('Неверный PIN-код'));
         return;
       }
     }
@@ -175,16 +176,16 @@ export function SecurityScreen() {
     }
     if (!shown()) return;
     update({ pinEnabled: false, biometricEnabled: false });
-    notify(tr('PIN-код отключён'));
+    notify(messenger, tr('PIN-код отключён'));
   };
 
   const toggleBiometric = async (on: boolean, current: SecurityState) => {
     if (!current.biometricAvailable) {
-      notify(tr('На этом устройстве биометрия недоступна или не настроена'));
+      notify(messenger, tr('На этом устройстве биометрия недоступна или не настроена'));
       return;
     }
     if (!current.pinEnabled) {
-      notify(tr('Сначала включите PIN-код'));
+      notify(messenger, tr('Сначала включите PIN-код'));
       return;
     }
     if (on) {
@@ -194,13 +195,13 @@ export function SecurityScreen() {
         await store.set(BIOMETRIC_KEY, 'true');
       } catch (error) {
         if (!shown()) return;
-        notify(trf('Не удалось включить биометрию: {0}', [errorText(error)]));
+        notify(messenger, trf('Не удалось включить биометрию: {0}', [errorText(error)]));
         reload();
         return;
       }
       if (!shown()) return;
       update({ biometricEnabled: true });
-      notify(tr('Биометрический вход включён'));
+      notify(messenger, tr('Биометрический вход включён'));
       return;
     }
     try {
@@ -218,7 +219,7 @@ export function SecurityScreen() {
       await auth.changePassword(current, next);
       return true;
     } catch (error) {
-      if (shown()) notify(trf('Не удалось изменить пароль: {0}', [errorText(error)]));
+      if (shown()) notify(messenger, trf('Не удалось изменить пароль: {0}', [errorText(error)]));
       return false;
     }
   };
@@ -302,7 +303,9 @@ export function SecurityScreen() {
       {passwordOpen && (
         <ChangePasswordDialog
           change={changePassword}
-          notify={notify}
+          notify={(text) => {
+            notify(messenger, text);
+          }}
           onClose={() => {
             setPasswordOpen(false);
           }}

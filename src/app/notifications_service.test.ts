@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockServer } from '../../../mock/app';
-import { installMockServer } from '../../../mock/testing';
+import type { MockServer } from '../../mock/app';
+import { installMockServer } from '../../mock/testing';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
 import { FakePush, type FakeStart } from '@platform/push_fake';
 import { ApiClient } from '@core/api/api_client';
-import { NotificationsService } from './notifications_service';
-import { RepairPush } from './repair_push';
+import { NotificationsService } from '@core/push/notifications_service';
+import { RepairPush } from '@core/push/repair_push';
 
 const TOKEN = 'fcm-device-token-77';
 let server: MockServer;
@@ -24,13 +24,13 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Object.assign(RepairPush.refs, { api: null, push: null });
 });
 
+/** The service as the start-up wires it: over the notifications repository and the repair push. */
 function setup(start: FakeStart = 'ok') {
   const push = new FakePush(start);
-  Object.assign(RepairPush.refs, { api: client, push, serviceHostUrl: 'http://api.test/service-host' });
-  const service = new NotificationsService(new NotificationsRepository(client), push);
+  const repairPush = new RepairPush({ api: client, push, serviceHostUrl: 'http://api.test/service-host' });
+  const service = new NotificationsService(new NotificationsRepository(client), push, repairPush);
   return { push, service };
 }
 

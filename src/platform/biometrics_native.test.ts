@@ -10,7 +10,7 @@ vi.mock('@aparajita/capacitor-biometric-auth', async (importOriginal) => {
 
 const { BiometryError, BiometryErrorType, BiometryType } =
   await import('@aparajita/capacitor-biometric-auth');
-const { NativeBiometrics } = await import('./biometrics');
+const { NativeBiometrics } = await import('./biometrics_native');
 
 function device(parts: { isAvailable?: boolean; deviceIsSecure?: boolean; biometryTypes?: number[] }) {
   plugin.checkBiometry.mockResolvedValue({

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { get, createStore } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
-import { WebSecureStore } from './secure_storage';
+import { WebSecureStore } from './secure_storage_web';
 
 const SENTINEL = 'sentinel-token-7f3a9c';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebAppLifecycle } from './app_lifecycle';
+import { WebAppLifecycle } from './app_lifecycle_web';
 
 function pageWith(state: DocumentVisibilityState) {
   const doc = document.implementation.createHTMLDocument('page');

@@ -2,19 +2,20 @@ import { act, configure, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeHaptics } from '@platform/haptics_fake';
 import { FakeBiometrics } from '@platform/biometrics_fake';
 import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeSecureStore } from '@platform/secure_storage_fake';
 import type { SecureStore } from '@platform/secure_storage';
-import { AppView } from '@app/app_view';
-import { AppRouter } from '@app/app_router';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { ThemeProvider } from '@core/theme/theme_provider';
-import { AppLock } from './app_lock';
-import { BIOMETRIC_KEY, PIN_KEY } from './lock_settings';
-import { PinVerifier } from './pin_verifier';
+import { AppLock } from '@core/security/app_lock';
+import { BIOMETRIC_KEY, PIN_KEY } from '@core/security/lock_settings';
+import { PinVerifier } from '@core/security/pin_verifier';
+import { AppRouter } from './app_router';
+import { AppView } from './app_view';
 
 // Whole dialogs typed into key by key, and PIN checks: generous on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -58,7 +59,7 @@ function setUp(store: SecureStore, biometrics = new FakeBiometrics()) {
   });
   router.go('/');
   const lifecycle = new FakeAppLifecycle();
-  const lock = new AppLock({ secureStorage: store, lifecycle, biometrics, haptic: () => Promise.resolve() });
+  const lock = new AppLock({ secureStorage: store, lifecycle, biometrics, haptics: new FakeHaptics() });
   void lock.load();
   const theme = new ThemeProvider({ read: () => Promise.resolve(null), write: () => Promise.resolve() });
   const registry = new Registry().provide(ThemeProvider, theme).provide(AppLock, lock);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toBase64url } from '@core/encoding/base64url';
 import { FakeSecureStore } from './secure_storage_fake';
-import { WEBAUTHN_ID_KEY, WebAuthnBiometrics } from './webauthn_biometrics';
+import { WEBAUTHN_ID_KEY, WebAuthnBiometrics } from './biometrics_web';
 
 const PRESENT_AND_VERIFIED = 0x05;
 const ID = new Uint8Array([7, 1, 9, 250, 33]);
