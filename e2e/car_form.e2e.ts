@@ -263,6 +263,30 @@ test.describe('car form', () => {
   });
 });
 
+test.describe('privacy note', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(colorScheme, () => {
+      test.use({ colorScheme });
+      test(`is dark green on light green in the ${colorScheme} theme`, async ({ page }) => {
+        await openAddForm(page);
+        const text = page.getByText(
+          'Данные автомобиля используются только для вашего гаража и записи в сервис.',
+        );
+        await text.evaluate((node) => {
+          node.scrollIntoView({ block: 'center' });
+        });
+        const colours = await text.evaluate((node) => {
+          let box: Element | null = node;
+          while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+          return { text: getComputedStyle(node).color, fill: box && getComputedStyle(box).backgroundColor };
+        });
+        expect(colours).toEqual({ text: 'rgb(22, 101, 52)', fill: 'rgb(232, 247, 238)' });
+        await shot(page, `car-form-${colorScheme}`);
+      });
+    });
+  }
+});
+
 test.describe('brand picker', () => {
   test('offers the popular grid, finds by Cyrillic aliases and takes an own make', async ({ page }) => {
     await openAddForm(page);

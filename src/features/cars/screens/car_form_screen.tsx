@@ -190,6 +190,7 @@ export function CarFormScreen({ car = null }: { car?: UserCar | null }) {
             ink={TQ_COLORS.privacyInk}
             icon={<IcoView icon={Ico.shield} size={22} />}
             text={tr('Данные автомобиля используются только для вашего гаража и записи в сервис.')}
+            textColor="ink"
             textVariant="bodySmall"
             textWeight={600}
           />
