@@ -1,9 +1,16 @@
 import { errorText } from '@core/api/api_exception';
+import { isUnreadableSuccess } from '@core/api/body_not_needed';
 import { debugLog } from '@core/log';
 import type { CustomerScoped, SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
+import { RecordParseError } from '@models/json_fields';
 import type { UserCar } from '@models/user_car';
 import type { CarFields, MyCarsRepository } from '@features/cars/data/my_cars_repository';
+
+/** A create the server accepted whose reply does not read as the created car. */
+function isUnreadableCreate(error: unknown): boolean {
+  return isUnreadableSuccess(error) || error instanceof RecordParseError;
+}
 
 /**
  * The customer's cars for the whole app: the last loaded list, a loading flag and the last load's
@@ -58,8 +65,10 @@ export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
     const epoch = this.scope.epoch;
     try {
       await this.repository.createCar(fields);
-    } catch {
-      return false;
+    } catch (error) {
+      if (!isUnreadableCreate(error)) return false;
+      // The created car is not kept: the reload below brings it.
+      debugLog(`[Cars] The created car is not readable, the list is reloaded: ${errorText(error)}`);
     }
     await this.reloadFor(epoch);
     return true;
