@@ -152,6 +152,19 @@ describe('MyCarsProvider actions', () => {
     expect(mock.control.requestsTo('/api/cars', 'GET')).toHaveLength(0);
   });
 
+  it('keeps one delete of a car in flight: a second one joins it, a later one is sent again', async () => {
+    mock.control.script({ path: '/api/cars/car-kia-rio', method: 'DELETE', delayMs: 30, json: {} });
+    const deletes = () => mock.control.requestsTo('/api/cars/car-kia-rio', 'DELETE');
+    const first = provider.deleteCar('car-kia-rio');
+    const second = provider.deleteCar('car-kia-rio');
+    const other = provider.deleteCar('car-lada-niva');
+    await expect(Promise.all([first, second, other])).resolves.toEqual([true, true, true]);
+    expect(deletes()).toHaveLength(1);
+    expect(mock.control.requestsTo('/api/cars/car-lada-niva', 'DELETE')).toHaveLength(1);
+    await expect(provider.deleteCar('car-kia-rio')).resolves.toBe(true);
+    expect(deletes()).toHaveLength(2);
+  });
+
   it('logs a failed update in four lines', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.control.script({ path: '/api/cars/car-kia-rio', method: 'PATCH', status: 500 });

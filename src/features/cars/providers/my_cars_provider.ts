@@ -21,6 +21,8 @@ export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
   private list: readonly UserCar[] = [];
   private loading = false;
   private failure: string | null = null;
+  /** The deletes still running, by car id. */
+  private readonly deleting = new Map<string, Promise<boolean>>();
   private readonly leaveScope: () => void;
 
   constructor(
@@ -89,18 +91,19 @@ export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
     return true;
   }
 
-  async deleteCar(id: string): Promise<boolean> {
-    const epoch = this.scope.epoch;
-    try {
-      await this.repository.deleteCar(id);
-    } catch {
-      return false;
-    }
-    await this.reloadFor(epoch);
-    return true;
+  /** One delete of a car at a time: asked again while it runs, it answers with the running one. */
+  deleteCar(id: string): Promise<boolean> {
+    const running = this.deleting.get(id);
+    if (running) return running;
+    const deletion = this.sendDelete(id).finally(() => {
+      if (this.deleting.get(id) === deletion) this.deleting.delete(id);
+    });
+    this.deleting.set(id, deletion);
+    return deletion;
   }
 
   clearCustomerData(): void {
+    this.deleting.clear();
     this.list = [];
     this.loading = false;
     this.failure = null;
@@ -110,6 +113,17 @@ export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
   override dispose(): void {
     this.leaveScope();
     super.dispose();
+  }
+
+  private async sendDelete(id: string): Promise<boolean> {
+    const epoch = this.scope.epoch;
+    try {
+      await this.repository.deleteCar(id);
+    } catch {
+      return false;
+    }
+    await this.reloadFor(epoch);
+    return true;
   }
 
   /** The reload after an action, unless the customer changed meanwhile. */

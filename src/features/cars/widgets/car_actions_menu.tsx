@@ -7,10 +7,12 @@ import { GarageIcon } from './garage_icons';
 export interface CarActionsMenuProps {
   readonly onEdit: () => void;
   readonly onDelete: () => void;
+  /** The car's delete is running: its entry is greyed out. */
+  readonly deleting: boolean;
 }
 
 /** A garage card's three-dot button and its menu: edit, and delete in red. */
-export function CarActionsMenu({ onEdit, onDelete }: CarActionsMenuProps) {
+export function CarActionsMenu({ onEdit, onDelete, deleting }: CarActionsMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const choose = (action: () => void) => () => {
     setAnchor(null);
@@ -46,7 +48,7 @@ export function CarActionsMenu({ onEdit, onDelete }: CarActionsMenuProps) {
           </ListItemIcon>
           {tr('Редактировать')}
         </MenuItem>
-        <MenuItem onClick={choose(onDelete)} sx={{ color: TQ_COLORS.danger }}>
+        <MenuItem onClick={choose(onDelete)} disabled={deleting} sx={{ color: TQ_COLORS.danger }}>
           <ListItemIcon sx={{ color: TQ_COLORS.danger }}>
             <GarageIcon shape="bin" size={20} color="currentColor" />
           </ListItemIcon>

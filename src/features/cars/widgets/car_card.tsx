@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useShown } from '@core/async/use_shown';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { tr } from '@core/i18n/tr';
@@ -39,6 +40,7 @@ export function CarCard({ car, onEdit }: CarCardProps) {
   const cars = useRead(MyCarsProvider);
   const messenger = useRead(TqMessenger);
   const shown = useShown();
+  const [deleting, setDeleting] = useState(false);
   const plate = car.licensePlate ?? '';
   const vin = car.vincode ?? '';
 
@@ -48,10 +50,11 @@ export function CarCard({ car, onEdit }: CarCardProps) {
       { dialog: true, labelledBy: DELETE_CAR_TITLE_ID },
     );
     if (yes !== true || !shown()) return;
+    setDeleting(true);
     const deleted = await cars.deleteCar(car.id);
-    if (!deleted && shown()) {
-      messenger.showSnackBar({ text: tr('Не удалось удалить автомобиль'), durationMs: SNACK_MS });
-    }
+    if (!shown()) return;
+    setDeleting(false);
+    if (!deleted) messenger.showSnackBar({ text: tr('Не удалось удалить автомобиль'), durationMs: SNACK_MS });
   };
 
   return (
@@ -91,6 +94,7 @@ export function CarCard({ car, onEdit }: CarCardProps) {
         )}
       </Box>
       <CarActionsMenu
+        deleting={deleting}
         onEdit={onEdit}
         onDelete={() => {
           void confirmDelete();
