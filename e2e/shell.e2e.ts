@@ -99,10 +99,14 @@ test.describe('main shell', () => {
     }
   });
 
-  test('a guest is never polled; after sign-out the badge goes and polling stops', async ({ page, mock }) => {
+  test('a guest is never polled nor asked for a review; after sign-out the badge goes and polling stops', async ({
+    page,
+    mock,
+  }) => {
     await open(page, '/');
     await page.clock.runFor(60_000);
     expect(mock.control.requestsTo(UNREAD)).toHaveLength(0);
+    expect(mock.control.requestsTo('/api/tq/reviews/pending')).toHaveLength(0);
     await app(page).signIn();
     await page.clock.runFor(30_000);
     const badge = tabBar(page).getByTestId('unread-badge');

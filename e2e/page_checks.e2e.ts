@@ -1,16 +1,22 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Browser } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { watchPage } from './page_checks';
 
+/** A page outside the fixture's, so that what it is made to do fails no test, and its watch. */
+async function watchedPage(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  return { context, page, faults: await watchPage(page) };
+}
+
 test.describe('content security policy', () => {
-  test('the page refuses foreign pictures, calls and inline scripts, and the watch of every test sees it', async ({
+  test('the page refuses foreign pictures, calls and inline scripts; the watch of every test sees it', async ({
     browser,
     baseURL,
   }) => {
-    const context = await browser.newContext({ baseURL });
-    const page = await context.newPage();
-    const faults = await watchPage(page);
+    const { context, page, faults } = await watchedPage(browser, baseURL);
     await page.goto('/login');
     await expect(page.getByRole('heading').first()).toBeVisible();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -70,4 +76,28 @@ test.describe('content security policy', () => {
     expect(refused).toEqual([`${app} net::ERR_BLOCKED_BY_RESPONSE`]);
     foreign.close();
   });
+});
+
+test('the watch of every test sees React warnings and errors, not the debug log', async ({
+  browser,
+  baseURL,
+}) => {
+  const { context, page, faults } = await watchedPage(browser, baseURL);
+  await page.goto('/login');
+  await page.evaluate(() => {
+    console.log('[Promo] skipped: no feed');
+    console.error(
+      'Using kebab-case for css properties in objects is not supported. Did you mean WebkitLineClamp?',
+    );
+    console.error('Minified React error #418; visit https://react.dev/errors/418 for the full message');
+    console.warn('Warning: Each child in a list should have a unique "key" prop.');
+  });
+  await expect
+    .poll(faults)
+    .toEqual([
+      'console error: Using kebab-case for css properties in objects is not supported. Did you mean WebkitLineClamp?',
+      'console error: Minified React error #418; visit https://react.dev/errors/418 for the full message',
+      'console warning: Warning: Each child in a list should have a unique "key" prop.',
+    ]);
+  await context.close();
 });
