@@ -47,7 +47,9 @@ const ALL_SERVICES = [
   'svc-battery',
 ];
 
-const DAY_HOURS = 24;
+function daysBefore(now: number, days: number): string {
+  return hoursFrom(now, -24 * days);
+}
 
 function specialists(): MockSpecialist[] {
   return [
@@ -108,7 +110,7 @@ function reviews(now: number): MockReview[] {
     tags,
     comment,
     source,
-    created_at: hoursFrom(now, -days * DAY_HOURS),
+    created_at: daysBefore(now, days),
   });
   return [
     review(
@@ -147,7 +149,7 @@ function reviews(now: number): MockReview[] {
 }
 
 function workExamples(now: number): MockWorkExample[] {
-  const daysAgo = (days: number) => hoursFrom(now, -days * DAY_HOURS);
+  const daysAgo = (days: number) => daysBefore(now, days);
   return [
     {
       id: 'work-1',
