@@ -9,6 +9,7 @@ import { WebAuthnBiometrics } from '@platform/biometrics_web';
 import { chooseCalendar } from '@platform/calendar';
 import { WebLinkOpener } from '@platform/external_links_web';
 import { WebHaptics } from '@platform/haptics_web';
+import { chooseImagePicker } from '@platform/image_picker';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
 import { Platform, type PlatformSettings } from '@platform/platform';
@@ -112,6 +113,7 @@ export function createE2ePlatform(
     calendar: chooseCalendar(),
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
+    imagePicker: chooseImagePicker(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

@@ -4,6 +4,7 @@ import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseHaptics, type HapticFeedback } from './haptics';
+import { chooseImagePicker, type ImagePicker } from './image_picker';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
 import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
@@ -24,6 +25,7 @@ export interface PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly imagePicker: ImagePicker;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -39,6 +41,7 @@ export class Platform implements PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly imagePicker: ImagePicker;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -52,6 +55,7 @@ export class Platform implements PlatformParts {
     this.calendar = parts.calendar;
     this.links = parts.links;
     this.haptics = parts.haptics;
+    this.imagePicker = parts.imagePicker;
   }
 }
 
@@ -76,5 +80,6 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     calendar: chooseCalendar(),
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
+    imagePicker: chooseImagePicker(),
   });
 }
