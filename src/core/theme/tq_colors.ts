@@ -51,4 +51,24 @@ export const TQ_COLORS = {
   /** The brand sheet's drag handle in the light and the dark theme. */
   sheetHandleLight: '#D6D8DD',
   sheetHandleDark: '#3A3F46',
+  // News and promotions
+  /** The two ends of a promotion's orange and of a news item's blue gradient. */
+  promotionFrom: '#FF7A1A',
+  promotionTo: '#F05A00',
+  newsFrom: '#3B7BFF',
+  newsTo: '#1F54D6',
+  // The taxi-fleet application
+  /** The header card's gradient ends. */
+  parkHeaderFrom: '#FF8A2A',
+  parkHeaderTo: '#C94400',
+  /** The error box: its fill and its text. */
+  parkErrorFill: '#FDECEA',
+  parkErrorInk: '#B91C1C',
+  /** An empty photo box's fill in the light and the dark theme. */
+  parkPhotoLight: '#FFF4EC',
+  parkPhotoDark: '#1B1E22',
+  /** The tick on a filled photo box. */
+  parkPhotoTick: '#4ADE80',
+  /** The pale green circle of the done view. */
+  parkDoneCircle: '#E8F7EE',
 } as const;
