@@ -16,6 +16,8 @@ import { passwordResetRoutes } from './routes/password_reset';
 import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
+import { newsRoutes } from './routes/news';
+import { parkRoutes } from './routes/park';
 
 export interface MockServer {
   readonly app: Hono;
@@ -55,6 +57,8 @@ export function createMockServer(): MockServer {
   unreadRoutes(app, server.state);
   reviewRoutes(app, server.state, clock);
   carRoutes(app, server.state, clock);
+  newsRoutes(app, server.state);
+  parkRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }
