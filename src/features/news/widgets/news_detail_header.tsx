@@ -52,7 +52,6 @@ export function NewsDetailHeader({ item }: { item: TqNewsItem }) {
       {item.imageUrl !== null && (
         <NewsPicture src={item.imageUrl} sx={{ width: '66vw', height: `calc(${HEADER_BODY} * 0.62)` }} />
       )}
-      <BackArrow />
       <Box
         sx={{
           position: 'relative',
@@ -78,6 +77,7 @@ export function NewsDetailHeader({ item }: { item: TqNewsItem }) {
           </Typography>
         )}
       </Box>
+      <BackArrow />
     </Box>
   );
 }
