@@ -67,7 +67,8 @@ export const TQ_COLORS = {
   /** An empty photo box's fill in the light and the dark theme. */
   parkPhotoLight: '#FFF4EC',
   parkPhotoDark: '#1B1E22',
-  /** The tick on a filled photo box. */
+  /** The strip along a filled photo box's lower edge, and its tick. */
+  parkPhotoStrip: 'rgba(0, 0, 0, 0.55)',
   parkPhotoTick: '#4ADE80',
   /** The pale green circle of the done view. */
   parkDoneCircle: '#E8F7EE',
