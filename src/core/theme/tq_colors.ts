@@ -31,4 +31,16 @@ export const TQ_COLORS = {
   errorSoft: '#E5484D',
   /** Placeholder and idle icons of the car form. */
   hint: '#9CA3AF',
+
+  // The repair-status page
+  /** A finished repair or job. */
+  repairDone: '#22B573',
+  /** A paused repair or job. */
+  repairPaused: '#E0A800',
+  /** The state line of a job in work. */
+  repairWorkLabel: '#F4511E',
+  /** The licence plate chip, white in both themes. */
+  plateFill: '#FFFFFF',
+  plateEdge: '#C9CDD3',
+  plateInk: '#1F2937',
 } as const;
