@@ -133,7 +133,7 @@ test.describe('car form', () => {
     await expect(countLine(page)).toHaveText('3 автомобиля');
   });
 
-  test('checks the VIN and the year only on save, and filters what is typed', async ({ page, mock }) => {
+  test('checks the VIN and the year only on save, and filters what is typed', async ({ page, mock, now }) => {
     await openAddForm(page);
     await save(page).click();
     await expect(message(page, 'Выберите марку автомобиля')).toBeVisible();
@@ -156,12 +156,12 @@ test.describe('car form', () => {
     await expect(vin).toHaveValue('WBA3A5C5');
 
     const year = page.getByLabel('Год');
-    const now = new Date().getFullYear();
+    const thisYear = new Date(now).getFullYear();
     for (const [typed, fails] of [
       ['1899', true],
       ['1900', false],
-      [String(now + 1), false],
-      [String(now + 2), true],
+      [String(thisYear + 1), false],
+      [String(thisYear + 2), true],
     ] as const) {
       await year.fill(typed);
       await save(page).click();
