@@ -67,11 +67,10 @@ const pausedJob = {
 };
 
 /**
- * Opens the page signed in on a clock started at T, and once its first pass is answered stops the clock:
+ * Opens the page signed in (the page clock starts at T), and once its first pass is answered stops the clock:
  * from then on timers run only when the test moves it.
  */
 async function openRepair(page: Page, shown: ReturnType<Page['getByText']>) {
-  await page.clock.install({ time: T });
   await open(page, '/');
   await app(page).signIn();
   await app(page).push('/repair');
@@ -110,6 +109,8 @@ const ringAt = (page: Page, percent: number) =>
   page.getByRole('img', { name: `Готово ${percent} процентов` });
 
 test.describe('repair status', () => {
+  test.use({ now: T });
+
   test('estimates on the server clock: the ring at 70 and the job in work at 41 %', async ({
     page,
     mock,
@@ -129,6 +130,14 @@ test.describe('repair status', () => {
     expect(Object.keys(request?.headers ?? {}).filter((name) => /authorization|x-app/.test(name))).toEqual(
       [],
     );
+  });
+
+  test("the stand-in's demo repair is under way at its now", async ({ page }) => {
+    await openRepair(page, job(page, 'Проверка подвески и тормозов'));
+    await expect(job(page, 'Проверка подвески и тормозов')).toContainText('В работе');
+    await expect(job(page, 'Приёмка и диагностика')).toContainText('Завершена');
+    await expect(page.getByRole('region', { name: 'Kia Rio', exact: true })).toContainText('Идёт ремонт');
+    await expect(page.getByRole('region')).toHaveCount(2);
   });
 
   test('without "server_time" the phone clock counts: 62 and 25 %', async ({ page, mock }) => {
@@ -260,7 +269,6 @@ test.describe('repair status', () => {
 
   test('a tapped repair push opens the page', async ({ page, mock }) => {
     bookedToday(mock, twoJobs(true));
-    await page.clock.install({ time: T });
     await open(page, '/');
     await app(page).signIn();
     await page.evaluate(() => {

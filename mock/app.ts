@@ -48,7 +48,7 @@ export function createMockServer(): MockServer {
   bookingRoutes(app, server.state, clock);
   companyRoutes(app, server.state);
   notificationRoutes(app, server.state);
-  repairRoutes(app, server.state);
+  repairRoutes(app, server.state, clock);
   promoRoutes(app, server.state);
   maxAccountRoutes(app, server.state);
   passwordResetRoutes(app, server.state, clock);

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { MockClock } from '../clock';
 import type { MockRepairJob } from '../data/repair';
 import type { MockState } from '../state';
 import { jsonBody, text } from './session';
@@ -68,11 +69,11 @@ function repairReply(booking: MockBooking, jobs: readonly MockRepairJob[], now: 
  * The service host's repair-status page: the status of a booking (asked by its id alone, as the real
  * host is), and the registration of bookings for pushes with its removal.
  */
-export function repairRoutes(app: Hono, state: MockState): void {
+export function repairRoutes(app: Hono, state: MockState, clock: MockClock): void {
   app.get('/service-host/repair.php', (c) => {
     if (c.req.query('json') !== '1') return c.text('Статус ремонта', 200);
     const id = c.req.query('booking') ?? '';
-    const now = seconds(Date.now());
+    const now = seconds(clock.now());
     const booking = state.bookings.find((b) => b.id === id);
     const jobs = state.repairPlans[id];
     if (!booking || !jobs || booking.status === 'cancelled') {

@@ -24,7 +24,7 @@ describe('RepairStatusSource', () => {
 
   it('the stand-in repair moves with time and ends done', async () => {
     const booking = server.state.bookings.find((b) => b.id === REPAIR_BOOKING_ID);
-    if (booking) booking.scheduled_at = new Date(Date.now() - 6 * 3_600_000).toISOString();
+    if (booking) booking.scheduled_at = new Date(server.clock.now() - 6 * 3_600_000).toISOString();
     const status = await source.fetch(REPAIR_BOOKING_ID);
     expect([status?.stage, status?.percent, status?.doneAt !== null]).toEqual(['done', 100, true]);
   });
