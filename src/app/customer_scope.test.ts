@@ -113,7 +113,7 @@ describe('the customer-scoped providers of the tree', () => {
       bookings: mock.state.bookings.length,
       wizardCar: 'car-kia-rio',
       unread: 3,
-      notifications: 2,
+      notifications: 3,
     });
     await change();
     expect(held()).toEqual(EMPTY);

@@ -62,7 +62,8 @@ export function createProviderTree(app: StartedApp): Registry {
       // made by the first screen that asks for it; polls from then on
       .provideLazy(
         NotificationsProvider,
-        (tree) => new NotificationsProvider(tree.get(NotificationsRepository), platform.lifecycle, sessionScope),
+        (tree) =>
+          new NotificationsProvider(tree.get(NotificationsRepository), platform.lifecycle, sessionScope),
       )
       .provide(AuthProvider, app.auth)
       .provide(SessionScope, sessionScope)

@@ -43,4 +43,12 @@ export const TQ_COLORS = {
   plateFill: '#FFFFFF',
   plateEdge: '#C9CDD3',
   plateInk: '#1F2937',
+
+  // The notification list: the kinds' colours beside success, danger and accentDeep, and the cards
+  notifyBonus: '#F59E0B',
+  notifyPhoto: '#2563EB',
+  notifyTip: '#7C3AED',
+  notifyCardDark: '#1A1E24',
+  notifyEdgeDark: '#262C34',
+  notifyEdgeLight: '#EDEFF2',
 } as const;

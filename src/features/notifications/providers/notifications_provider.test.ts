@@ -56,7 +56,7 @@ describe('NotificationsProvider', () => {
     await vi.advanceTimersByTimeAsync(14_999);
     expect(polls()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(provider.unreadCount).toBe(2);
+    expect(provider.unreadCount).toBe(3);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(polls()).toBe(3);
   });
@@ -80,7 +80,7 @@ describe('NotificationsProvider', () => {
     const loading = provider.load();
     expect(provider.isLoading).toBe(true);
     await loading;
-    expect([provider.isLoading, provider.unreadCount]).toEqual([false, 2]);
+    expect([provider.isLoading, provider.unreadCount]).toEqual([false, 3]);
   });
 
   it('marks one read after the server accepted it; a failed or vanished mark changes nothing', async () => {
@@ -89,15 +89,15 @@ describe('NotificationsProvider', () => {
     provider.addListener(notified);
     server.control.script({ path: '/api/notifications/ntf-2/read', status: 500, json: {} });
     await provider.markAsRead('ntf-2');
-    server.control.script({ path: '/api/notifications/ntf-9/read', json: { ok: true } });
-    await provider.markAsRead('ntf-9');
+    server.control.script({ path: '/api/notifications/ntf-99/read', json: { ok: true } });
+    await provider.markAsRead('ntf-99');
     expect(notified).not.toHaveBeenCalled();
     await provider.markAsRead('ntf-1');
-    expect(ids()).toEqual([
-      ['ntf-1', true],
+    expect(ids().filter(([, read]) => !read)).toEqual([
+      ['ntf-5', false],
       ['ntf-2', false],
-      ['ntf-4', true],
     ]);
+    expect(ids()).toHaveLength(8);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
@@ -105,7 +105,7 @@ describe('NotificationsProvider', () => {
     await provider.load();
     server.control.script({ path: '/api/notifications/read-all', status: 500, json: {} });
     await provider.markAllAsRead();
-    expect(provider.unreadCount).toBe(2);
+    expect(provider.unreadCount).toBe(3);
     await provider.markAllAsRead();
     expect(provider.unreadCount).toBe(0);
     expect(server.control.requestsTo('/api/notifications/read-all', 'POST').map((r) => r.body)).toEqual([
