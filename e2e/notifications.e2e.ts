@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock/app';
 import { DEMO_CUSTOMER_ID, type MockNotification } from '../mock/data/customer';
@@ -169,6 +170,8 @@ test.describe('notification list', () => {
       await openNotifications(page);
       await expect(page.getByText('Новых: 3')).toBeVisible();
       await shot(page, `notifications-${scheme}`);
+      const axe = await new AxeBuilder({ page }).include('.tq-page:not([inert])').analyze();
+      expect(axe.violations.map((violation) => violation.id)).toEqual([]);
       mock.state.notifications = [];
       await page.clock.runFor(15_000);
       await expect(page.getByText('Уведомлений пока нет')).toBeVisible();

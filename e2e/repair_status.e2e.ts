@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SMIRNOV_CAR, DEMO_CUSTOMER_ID } from '../mock/data/customer';
 import type { MockServer } from '../mock/app';
@@ -152,6 +153,10 @@ test.describe('repair status', () => {
       bookedToday(mock, twoJobs(true));
       await openRepair(page, ringAt(page, 70));
       await settledShot(page, `repair-progress-${scheme}`);
+      // the checker waits on timers: the clock runs again from here
+      await page.clock.resume();
+      const axe = await new AxeBuilder({ page }).include('.tq-page:not([inert])').analyze();
+      expect(axe.violations.map((violation) => violation.id)).toEqual([]);
       mock.control.reset();
       mock.control.script({ path: STATUS, json: pausedJob, times: 0 });
       await backAndForth(page);

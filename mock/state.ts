@@ -8,6 +8,7 @@ import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
 import { createRepair } from './data/repair';
+import { createRecommendations } from './data/recommendations';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -25,6 +26,7 @@ export function createMockState(now: number) {
     ...createReviews(now),
     ...createCars(),
     ...createRepair(),
+    ...createRecommendations(now),
   };
 }
 

@@ -51,4 +51,9 @@ export const TQ_COLORS = {
   notifyCardDark: '#1A1E24',
   notifyEdgeDark: '#262C34',
   notifyEdgeLight: '#EDEFF2',
+
+  // The recommendations: the picture's tile and the answered states' chips
+  recommendTile: '#FFF1E7',
+  recommendAccepted: '#178A45',
+  recommendDeclined: '#C43C35',
 } as const;
