@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock/app';
 import { DEMO_CUSTOMER_ID, type MockNotification } from '../mock/data/customer';
-import { app, open, shot } from './e2e_app';
+import { app, open, setHidden, shot } from './e2e_app';
 import { expect, test } from './fixtures';
 
 const LIST = '/api/notifications';
@@ -42,16 +42,6 @@ async function pauseClock(page: Page) {
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const polls = (mock: MockServer) => mock.control.requestsTo(LIST, 'GET').length;
-
-function setHidden(page: Page, hidden: boolean) {
-  return page.evaluate(
-    (value) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      document.dispatchEvent(new Event('visibilitychange'));
-    },
-    hidden ? 'hidden' : 'visible',
-  );
-}
 
 test.describe('notification list', () => {
   test.use({ now: T });

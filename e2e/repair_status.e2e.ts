@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SMIRNOV_CAR, DEMO_CUSTOMER_ID } from '../mock/data/customer';
 import type { MockServer } from '../mock/app';
-import { app, open, shot } from './e2e_app';
+import { app, open, setHidden, shot } from './e2e_app';
 import { expect, test } from './fixtures';
 
 const STATUS = '/service-host/repair.php';
@@ -95,16 +95,6 @@ async function backAndForth(page: Page) {
 
 const job = (page: Page, title: string) => page.getByRole('listitem', { name: title });
 const statusRequests = (mock: MockServer) => mock.control.requestsTo(STATUS, 'GET');
-
-function setHidden(page: Page, hidden: boolean) {
-  return page.evaluate(
-    (value) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      document.dispatchEvent(new Event('visibilitychange'));
-    },
-    hidden ? 'hidden' : 'visible',
-  );
-}
 
 const ringAt = (page: Page, percent: number) =>
   page.getByRole('img', { name: `Готово ${percent} процентов` });
