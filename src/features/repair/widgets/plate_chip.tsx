@@ -13,7 +13,7 @@ export function PlateChip({ plate }: { plate: string }) {
         py: '2px',
         borderRadius: '6px',
         border: `1.2px solid ${TQ_COLORS.plateEdge}`,
-        bgcolor: TQ_COLORS.plateFill,
+        bgcolor: TQ_COLORS.plateWhite,
         color: TQ_COLORS.plateInk,
         typography: 'bodyXSmall',
         fontWeight: 800,
