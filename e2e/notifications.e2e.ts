@@ -31,7 +31,7 @@ async function openNotifications(page: Page) {
   await open(page, '/');
   await app(page).signIn();
   await app(page).push('/profile/notifications');
-  await expect(page.getByRole('heading', { name: 'Уведомления' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Уведомления', exact: true })).toBeVisible();
 }
 
 /** From now on timers run only when the test moves the page clock. */
@@ -101,15 +101,20 @@ test.describe('notification list', () => {
     mock.control.script({
       path: '/api/notifications/v1/read',
       method: 'PATCH',
-      delayMs: 500,
+      delayMs: 1_500,
       json: { ok: true },
     });
+    const marked = page.waitForResponse((reply) => reply.url().endsWith('/api/notifications/v1/read'));
     await card(page, 'Новость сервиса').click();
     mock.state.notifications = mock.state.notifications.filter((n) => n.id !== 'v1');
     await page.clock.runFor(15_000);
     await expect(card(page, 'Новость сервиса')).toHaveCount(0);
-    await expect.poll(() => mock.control.requestsTo('/api/notifications/v1/read').length).toBe(1);
-    await page.waitForTimeout(700);
+    await marked;
+    // two frames later the page has handled the mark's reply
+    await page.clock.resume();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await expect(page.getByText('Новых: 1')).toBeVisible();
     await expect(card(page, 'Вторая новость')).toHaveAttribute('data-unread', 'true');
   });

@@ -11,7 +11,7 @@ async function openRecommendations(page: Page) {
   await open(page, '/');
   await app(page).signIn();
   await app(page).push('/recommendations');
-  await expect(page.getByRole('heading', { name: 'Рекомендации' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Рекомендации', exact: true })).toBeVisible();
 }
 
 const card = (page: Page, text: string) => page.getByRole('article').filter({ hasText: text });

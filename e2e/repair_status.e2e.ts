@@ -75,7 +75,7 @@ async function openRepair(page: Page, shown: ReturnType<Page['getByText']>) {
   await open(page, '/');
   await app(page).signIn();
   await app(page).push('/repair');
-  await expect(page.getByRole('heading', { name: 'Статус ремонта' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Статус ремонта', exact: true })).toBeVisible();
   await expect(shown).toBeVisible();
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 100);
