@@ -7,6 +7,8 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
+import { createRepair } from './data/repair';
+import { createRecommendations } from './data/recommendations';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -23,6 +25,8 @@ export function createMockState(now: number) {
     ...createUnread(),
     ...createReviews(now),
     ...createCars(),
+    ...createRepair(),
+    ...createRecommendations(now),
   };
 }
 
