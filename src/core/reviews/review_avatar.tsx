@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import { ACCENT } from '@core/theme/tq_palette';
-import { rem } from '@core/theme/text_theme';
 
 const SIZE = 72;
 
@@ -26,7 +25,7 @@ function Initial({ name }: { name: string | null }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: rem(30),
+        typography: 'headlineXLarge',
         fontWeight: 800,
       }}
     >

@@ -7,7 +7,6 @@ import { TqMessenger } from '@core/messenger/tq_messenger';
 import { useRead } from '@core/state/registry_context';
 import { tr } from '@core/i18n/tr';
 import { useKeyboardInset } from '@core/layout/keyboard_inset';
-import { rem } from '@core/theme/text_theme';
 import type { ReviewBooking } from './review_booking';
 import { ReviewForm } from './review_form';
 import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';
@@ -42,13 +41,13 @@ function Thanks() {
         animation: `${fadeIn} 250ms`,
       }}
     >
-      <Box aria-hidden="true" sx={{ fontSize: rem(56), lineHeight: 1.2 }}>
+      <Box aria-hidden="true" sx={{ typography: 'displayLarge', lineHeight: 1.2 }}>
         🙏
       </Box>
-      <Typography sx={{ mt: '10px', fontSize: rem(19), fontWeight: 800 }}>
+      <Typography sx={{ mt: '10px', typography: 'titleMediumPlus', fontWeight: 800 }}>
         {tr('Спасибо за оценку!')}
       </Typography>
-      <Typography sx={{ mt: '6px', fontSize: rem(14), color: muted }}>
+      <Typography sx={{ mt: '6px', typography: 'bodyMedium', color: muted }}>
         {tr('Это помогает нам становиться лучше')}
       </Typography>
     </Box>

@@ -4,7 +4,6 @@ import { tr } from '@core/i18n/tr';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead, useWatch } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import { Platform } from '@platform/platform';
 import { bookingCalendarEvent } from '@features/booking/data/booking_calendar_event';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
@@ -112,10 +111,12 @@ export function BookingSuccessScreen() {
       >
         <SuccessIcon />
         <Box sx={{ textAlign: 'center' }}>
-          <Typography component="h1" sx={{ fontSize: rem(26), fontWeight: 800 }}>
+          <Typography component="h1" sx={{ typography: 'headlineMedium', fontWeight: 800 }}>
             {tr('Запись создана!')}
           </Typography>
-          <Typography sx={{ mt: 0.75, fontSize: rem(15), color: 'text.secondary', whiteSpace: 'pre-line' }}>
+          <Typography
+            sx={{ mt: 0.75, typography: 'bodyLarge', color: 'text.secondary', whiteSpace: 'pre-line' }}
+          >
             {tr('Ваша заявка успешно отправлена\nв автосервис.')}
           </Typography>
         </Box>

@@ -5,7 +5,6 @@ import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import type { Service } from '@models/service';
 import type { Slot } from '@models/slot';
 import type { Specialist } from '@models/specialist';
@@ -121,10 +120,10 @@ export function DateTimeSelectionScreen() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
         <TqBackButton fallback="/" />
         <Box>
-          <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800, lineHeight: 1.2 }}>
+          <Typography component="h1" sx={{ typography: 'title', fontWeight: 800, lineHeight: 1.2 }}>
             {tr('Дата и время')}
           </Typography>
-          <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+          <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
             {tr('Выберите удобное время')}
           </Typography>
         </Box>

@@ -6,7 +6,6 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import { AuthProvider } from '@features/auth';
 import { BookingRepository } from '@features/booking/data/booking_repository';
@@ -70,7 +69,7 @@ function BottomButton({ enabled, onPress }: { enabled: boolean; onPress: () => v
         endIcon={
           enabled ? <TqIcon path={ARROW_RIGHT} size={20} color="currentColor" strokeWidth={2.2} /> : null
         }
-        sx={{ height: 52, borderRadius: '16px', fontSize: rem(16), fontWeight: 800 }}
+        sx={{ height: 52, borderRadius: '16px', typography: 'bodyXLarge', fontWeight: 800 }}
       >
         {enabled ? tr('Выбрать специалиста') : tr('Нет специалистов')}
       </Button>
@@ -136,7 +135,7 @@ export function ServiceDetailScreen({ serviceId }: { serviceId: string }) {
     <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
         <TqBackButton fallback="/services" />
-        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
+        <Typography component="h1" sx={{ typography: 'title', fontWeight: 800 }}>
           {tr('Об услуге')}
         </Typography>
       </Box>

@@ -5,7 +5,6 @@ import { tr, trf } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { SHELL_BAR_SPACE } from '@core/shell/shell_layout';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import { apiPath } from '@core/api/api_path';
 import type { Service } from '@models/service';
 import { BookingRepository } from '@features/booking/data/booking_repository';
@@ -196,7 +195,9 @@ export function ServicesListScreen({ initialSearch }: { initialSearch?: string |
               />
             ) : (
               <>
-                <Typography sx={{ color: 'text.secondary', fontSize: rem(13), fontWeight: 600, mb: 1.25 }}>
+                <Typography
+                  sx={{ color: 'text.secondary', typography: 'bodySmall', fontWeight: 600, mb: 1.25 }}
+                >
                   {query === ''
                     ? trf('{0} услуг', [filtered.length])
                     : trf('Найдено: {0}', [filtered.length])}

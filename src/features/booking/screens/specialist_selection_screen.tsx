@@ -7,7 +7,6 @@ import { useNavigator } from '@core/navigation/navigator_context';
 import { TqRatings } from '@core/ratings/tq_ratings';
 import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import type { Service } from '@models/service';
 import type { Specialist } from '@models/specialist';
 import { BookingRepository } from '@features/booking/data/booking_repository';
@@ -99,7 +98,7 @@ export function SpecialistSelectionScreen() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
         <TqBackButton fallback="/" />
-        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
+        <Typography component="h1" sx={{ typography: 'title', fontWeight: 800 }}>
           {tr('Выберите мастера')}
         </Typography>
       </Box>
@@ -123,7 +122,7 @@ export function SpecialistSelectionScreen() {
       {ordered.length > 0 && (
         <Box sx={layoutStyles.column}>
           {service && (
-            <Typography sx={{ mb: 1.5, fontSize: rem(14), color: 'text.secondary', ...lineClamp(2) }}>
+            <Typography sx={{ mb: 1.5, typography: 'bodyMedium', color: 'text.secondary', ...lineClamp(2) }}>
               {trf('Услуга: {0}', [service.title])}
             </Typography>
           )}

@@ -2,7 +2,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { UserCar } from '@models/user_car';
 import { FilledCarIcon } from '@features/cars';
@@ -26,14 +25,14 @@ function PlateLine({ plate }: { plate: string }) {
           borderRadius: '6px',
           border: 1,
           borderColor: 'divider',
-          fontSize: rem(13),
+          typography: 'bodySmall',
           fontWeight: 800,
           letterSpacing: '0.04em',
         }}
       >
         {plate}
       </Box>
-      <Box component="span" sx={{ fontSize: rem(11), fontWeight: 700, color: 'text.secondary' }}>
+      <Box component="span" sx={{ typography: 'bodyTiny', fontWeight: 700, color: 'text.secondary' }}>
         🇷🇺 RUS
       </Box>
     </Box>
@@ -90,11 +89,11 @@ export function CarChoiceCard({ car, chosen, onTap }: { car: UserCar; chosen: bo
         <CarTitleLogo title={car.title} size={52} />
       </LogoTile>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: rem(17), fontWeight: 800, color: 'text.primary' }}>
+        <Typography noWrap sx={{ typography: 'titleSmall', fontWeight: 800, color: 'text.primary' }}>
           {car.title}
         </Typography>
         {car.year !== null && (
-          <Typography sx={{ fontSize: rem(13) }}>{trf('{0} год', [car.year])}</Typography>
+          <Typography sx={{ typography: 'bodySmall' }}>{trf('{0} год', [car.year])}</Typography>
         )}
         {plate !== '' && <PlateLine plate={plate} />}
       </Box>

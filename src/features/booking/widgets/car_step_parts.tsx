@@ -2,7 +2,6 @@ import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/mate
 import { alpha } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { UserCar } from '@models/user_car';
 import {
@@ -45,10 +44,10 @@ export function CarsLoadError({ error, onRetry }: { error: string; onRetry: () =
   return (
     <Box role="alert" sx={centred}>
       <GarageIcon shape="error" size={48} color={ACCENT} />
-      <Typography component="h2" sx={{ fontSize: rem(18), fontWeight: 800 }}>
+      <Typography component="h2" sx={{ typography: 'titleMedium', fontWeight: 800 }}>
         {tr('Не удалось загрузить автомобили')}
       </Typography>
-      <Typography sx={{ fontSize: rem(14), color: 'text.secondary', overflowWrap: 'anywhere' }}>
+      <Typography sx={{ typography: 'bodyMedium', color: 'text.secondary', overflowWrap: 'anywhere' }}>
         {error}
       </Typography>
       <Button variant="contained" onClick={onRetry} sx={{ mt: 1, minWidth: 160 }}>
@@ -75,10 +74,10 @@ export function EmptyCarGarage({ onAdd }: { onAdd: () => void }) {
       >
         <TqIcon path={GARAGE} size={48} color={ACCENT} strokeWidth={1.8} />
       </Box>
-      <Typography component="h2" sx={{ fontSize: rem(21), fontWeight: 800 }}>
+      <Typography component="h2" sx={{ typography: 'titlePlus', fontWeight: 800 }}>
         {tr('Ваш гараж пока пуст')}
       </Typography>
-      <Typography sx={{ fontSize: rem(15), color: 'text.secondary', maxWidth: 300 }}>
+      <Typography sx={{ typography: 'bodyLarge', color: 'text.secondary', maxWidth: 300 }}>
         {tr('Добавьте автомобиль, чтобы продолжить запись.')}
       </Typography>
       <Button
@@ -121,10 +120,10 @@ export function CarStepIntro() {
         <FilledCarIcon size={26} color="#FFFFFF" />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontSize: rem(16), fontWeight: 800 }}>
+        <Typography component="h2" sx={{ typography: 'bodyXLarge', fontWeight: 800 }}>
           {tr('Какой автомобиль приедет в сервис?')}
         </Typography>
-        <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+        <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
           {tr('Выберите автомобиль из вашего гаража или добавьте новый.')}
         </Typography>
       </Box>
@@ -144,7 +143,7 @@ export function AddAnotherCarButton({ onAdd }: { onAdd: () => void }) {
         borderRadius: '18px',
         border: `1.5px dashed ${alpha(ACCENT, 0.6)}`,
         color: ACCENT,
-        fontSize: rem(15),
+        typography: 'bodyLarge',
         fontWeight: 800,
       }}
     >
@@ -173,7 +172,7 @@ function BrandItem({ brand }: { brand: CarBrand }) {
           <CarLogoImage slug={brand.slug} size={44} fallback={<CarIconBox size={44} color="#8A8D96" />} />
         </LogoTile>
       </Box>
-      <Typography noWrap sx={{ mt: 0.75, fontSize: rem(12), fontWeight: 700 }}>
+      <Typography noWrap sx={{ mt: 0.75, typography: 'bodyXSmall', fontWeight: 700 }}>
         {brand.name}
       </Typography>
     </Box>
@@ -184,10 +183,10 @@ function BrandItem({ brand }: { brand: CarBrand }) {
 export function PopularBrands() {
   return (
     <Box component="section" aria-labelledby="car-step-brands">
-      <Typography id="car-step-brands" component="h2" sx={{ fontSize: rem(17), fontWeight: 800 }}>
+      <Typography id="car-step-brands" component="h2" sx={{ typography: 'titleSmall', fontWeight: 800 }}>
         {tr('Марки автомобилей')}
       </Typography>
-      <Typography sx={{ fontSize: rem(13), color: 'text.secondary', mb: 1.25 }}>
+      <Typography sx={{ typography: 'bodySmall', color: 'text.secondary', mb: 1.25 }}>
         {tr('Логотип определяется автоматически по автомобилю')}
       </Typography>
       {/* scrolls sideways: focusable, so that the keyboard can scroll it too */}
@@ -221,8 +220,10 @@ export function CarStepBottomBar({ car, onContinue }: { car: UserCar | null; onC
             <CarTitleLogo title={car.title} size={38} />
           </LogoTile>
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>{tr('Выбран:')}</Typography>
-            <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 800 }}>
+            <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>
+              {tr('Выбран:')}
+            </Typography>
+            <Typography noWrap sx={{ typography: 'bodyLarge', fontWeight: 800 }}>
               {car.title}
               {plate !== '' && (
                 <Box component="span" sx={{ ml: 1, fontWeight: 700, color: 'text.secondary' }}>
@@ -239,7 +240,7 @@ export function CarStepBottomBar({ car, onContinue }: { car: UserCar | null; onC
         disabled={car === null}
         onClick={onContinue}
         endIcon={<TqIcon path={ARROW_RIGHT} size={18} color="currentColor" strokeWidth={2.3} />}
-        sx={{ height: 52, borderRadius: '16px', fontSize: rem(16), fontWeight: 800 }}
+        sx={{ height: 52, borderRadius: '16px', typography: 'bodyXLarge', fontWeight: 800 }}
       >
         {tr('Продолжить')}
       </Button>

@@ -3,7 +3,6 @@ import { alpha } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { lineClamp } from './layout_styles';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 
 const CAR_PICTURE = `${import.meta.env.BASE_URL}assets/icons/services/car.svg`;
@@ -24,7 +23,7 @@ export function LoadingState() {
   return (
     <Box sx={centred}>
       <CircularProgress aria-label={tr('Загружаем услуги...')} />
-      <Typography sx={{ mt: 2, color: 'text.secondary', fontSize: rem(14) }}>
+      <Typography sx={{ mt: 2, color: 'text.secondary', typography: 'bodyMedium' }}>
         {tr('Загружаем услуги...')}
       </Typography>
     </Box>
@@ -56,10 +55,10 @@ export function EmptyState({
       >
         <Box component="img" src={CAR_PICTURE} alt="" sx={{ width: 64, height: 64 }} />
       </Box>
-      <Typography component="h2" sx={{ mt: 2.5, fontSize: rem(18), fontWeight: 800 }}>
+      <Typography component="h2" sx={{ mt: 2.5, typography: 'titleMedium', fontWeight: 800 }}>
         {title}
       </Typography>
-      <Typography sx={{ mt: 1, color: 'text.secondary', fontSize: rem(14), maxWidth: 320 }}>
+      <Typography sx={{ mt: 1, color: 'text.secondary', typography: 'bodyMedium', maxWidth: 320 }}>
         {text}
       </Typography>
       {actionLabel && onAction && (
@@ -75,14 +74,14 @@ export function ErrorState({ message, onRetry }: { message: string; onRetry: () 
   return (
     <Box sx={centred}>
       <TqIcon path={ERROR} size={48} color="#E53935" strokeWidth={1.8} />
-      <Typography component="h2" sx={{ mt: 2, fontSize: rem(17), fontWeight: 800 }}>
+      <Typography component="h2" sx={{ mt: 2, typography: 'titleSmall', fontWeight: 800 }}>
         {tr('Не удалось загрузить услуги')}
       </Typography>
       <Typography
         sx={{
           mt: 1,
           color: 'text.secondary',
-          fontSize: rem(13),
+          typography: 'bodySmall',
           ...lineClamp(4),
           wordBreak: 'break-word',
         }}

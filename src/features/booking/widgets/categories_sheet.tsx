@@ -2,7 +2,6 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { lineClamp } from './layout_styles';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import { ALL_CATEGORIES, CATEGORY_GRID, responsiveColumns } from '@features/booking/data/services_catalogue';
 import { categoryPictureFor, CategoryPicture } from './category_picture';
@@ -63,7 +62,7 @@ function CategoryTile({
           height: 22,
           px: '7px',
           borderRadius: '11px',
-          fontSize: rem(11),
+          typography: 'bodyTiny',
           fontWeight: 800,
           display: 'grid',
           placeItems: 'center',
@@ -76,7 +75,7 @@ function CategoryTile({
       <Typography
         sx={{
           color: 'inherit',
-          fontSize: rem(13),
+          typography: 'bodySmall',
           fontWeight: 700,
           lineHeight: 1.2,
           textAlign: 'center',
@@ -128,10 +127,14 @@ export function CategoriesSheet({ categories, counts, current, onPick, onClose }
           <TqIcon path={GRID} size={22} color={ACCENT} strokeWidth={2} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id={CATEGORIES_TITLE_ID} component="h2" sx={{ fontSize: rem(18), fontWeight: 800 }}>
+          <Typography
+            id={CATEGORIES_TITLE_ID}
+            component="h2"
+            sx={{ typography: 'titleMedium', fontWeight: 800 }}
+          >
             {tr('Все категории')}
           </Typography>
-          <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+          <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
             {trf('{0} категорий', [categories.length - 1])}
           </Typography>
         </Box>

@@ -3,7 +3,6 @@ import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Service } from '@models/service';
 import { ARROW_RIGHT } from './detail_icons';
@@ -37,10 +36,10 @@ export function CardDivider({ inset = 0 }: { inset?: number }) {
 export function SectionTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <Box sx={{ px: 0.5, mt: 1 }}>
-      <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 800 }}>
+      <Typography component="h2" sx={{ typography: 'titleSmall', fontWeight: 800 }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>{subtitle}</Typography>
+      <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>{subtitle}</Typography>
     </Box>
   );
 }
@@ -61,8 +60,10 @@ export function UnavailableCard({ message }: { message: string }) {
     >
       <TqIcon path={INFO} size={24} color={ACCENT} strokeWidth={2} />
       <Box>
-        <Typography sx={{ fontSize: rem(15), fontWeight: 800 }}>{tr('Онлайн-запись недоступна')}</Typography>
-        <Typography sx={{ fontSize: rem(14), color: 'text.secondary' }}>
+        <Typography sx={{ typography: 'bodyLarge', fontWeight: 800 }}>
+          {tr('Онлайн-запись недоступна')}
+        </Typography>
+        <Typography sx={{ typography: 'bodyMedium', color: 'text.secondary' }}>
           {message === '' ? tr('Пожалуйста, свяжитесь с сервисом.') : message}
         </Typography>
       </Box>
@@ -73,8 +74,8 @@ export function UnavailableCard({ message }: { message: string }) {
 function MiniInfo({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, p: 1.25, borderRadius: '14px', bgcolor: alpha('#FFFFFF', 0.16) }}>
-      <Typography sx={{ fontSize: rem(12), opacity: 0.85 }}>{label}</Typography>
-      <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 800 }}>
+      <Typography sx={{ typography: 'bodyXSmall', opacity: 0.85 }}>{label}</Typography>
+      <Typography noWrap sx={{ typography: 'bodyLarge', fontWeight: 800 }}>
         {value}
       </Typography>
     </Box>
@@ -110,8 +111,8 @@ export function BookingHero({ service }: { service: Service }) {
           </Box>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: rem(12), opacity: 0.85 }}>{tr('Ваша запись')}</Typography>
-          <Typography sx={{ fontSize: rem(18), fontWeight: 800, lineHeight: 1.25 }}>
+          <Typography sx={{ typography: 'bodyXSmall', opacity: 0.85 }}>{tr('Ваша запись')}</Typography>
+          <Typography sx={{ typography: 'titleMedium', fontWeight: 800, lineHeight: 1.25 }}>
             {service.title}
           </Typography>
         </Box>
@@ -164,11 +165,15 @@ export function DetailLine({ icon, label, value, second, accent = false }: Detai
         <TqIcon path={icon} size={21} color={ACCENT} strokeWidth={1.9} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>{label}</Typography>
-        <Typography sx={{ fontSize: rem(15), fontWeight: 800, color: accent ? ACCENT : 'text.primary' }}>
+        <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>{label}</Typography>
+        <Typography
+          sx={{ typography: 'bodyLarge', fontWeight: 800, color: accent ? ACCENT : 'text.primary' }}
+        >
           {value}
         </Typography>
-        {more !== '' && <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>{more}</Typography>}
+        {more !== '' && (
+          <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>{more}</Typography>
+        )}
       </Box>
     </Box>
   );
@@ -178,7 +183,7 @@ export function SubmitError({ text }: { text: string }) {
   return (
     <Box role="alert" sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, px: 0.5 }}>
       <TqIcon path={ERROR} size={20} color={ACCENT} strokeWidth={2} />
-      <Typography sx={{ fontSize: rem(14), fontWeight: 600, color: ACCENT, overflowWrap: 'anywhere' }}>
+      <Typography sx={{ typography: 'bodyMedium', fontWeight: 600, color: ACCENT, overflowWrap: 'anywhere' }}>
         {text}
       </Typography>
     </Box>
@@ -198,7 +203,7 @@ export function CheckCard() {
       }}
     >
       <TqIcon path={VERIFIED} size={24} color="#2E7D32" strokeWidth={1.8} />
-      <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+      <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
         {tr('Проверьте дату, время, автомобиль и номер телефона перед подтверждением.')}
       </Typography>
     </Box>
@@ -209,7 +214,7 @@ export function SelectedCarMini({ name }: { name: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
       <TqIcon path={CHECK} size={16} color="#2E7D32" strokeWidth={2.6} />
-      <Typography noWrap sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+      <Typography noWrap sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
         {trf('Выбран автомобиль: {0}', [name])}
       </Typography>
     </Box>
@@ -252,7 +257,7 @@ export function BottomSubmit({ state }: { state: SubmitState }) {
         sx={{
           height: 53,
           borderRadius: '16px',
-          fontSize: rem(16),
+          typography: 'bodyXLarge',
           fontWeight: 800,
           bgcolor: ACCENT,
           color: '#FFFFFF',

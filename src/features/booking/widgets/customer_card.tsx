@@ -1,7 +1,6 @@
 import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import { FilledCarIcon } from '@features/cars';
 import { PHONE } from './booking_icons';
@@ -39,8 +38,8 @@ export function CustomerCard({ userName, fields, errors, onChange }: CustomerCar
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
           <TqIcon path={PERSON} size={22} color={ACCENT} strokeWidth={1.9} />
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>{tr('Имя')}</Typography>
-            <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 800 }}>
+            <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>{tr('Имя')}</Typography>
+            <Typography noWrap sx={{ typography: 'bodyLarge', fontWeight: 800 }}>
               {userName}
             </Typography>
           </Box>
@@ -88,7 +87,7 @@ export function NoCarCard({ signedIn }: { signedIn: boolean }) {
     <SurfaceCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
         <FilledCarIcon size={26} color="#8A8D96" />
-        <Typography sx={{ fontSize: rem(15), fontWeight: 700, color: 'text.secondary' }}>
+        <Typography sx={{ typography: 'bodyLarge', fontWeight: 700, color: 'text.secondary' }}>
           {signedIn ? tr('Автомобиль не выбран') : tr('Автомобиль можно добавить после входа')}
         </Typography>
       </Box>

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { formatTqDate, DATE_PATTERNS } from '@core/i18n/date_format';
 import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Slot } from '@models/slot';
 import { isChosenSlot, type SlotGroup, type SlotGroupKey } from '@features/booking/data/slot_groups';
@@ -53,8 +52,10 @@ export function SelectedDateCard({ date }: { date: Date }) {
         <TqIcon path={CALENDAR} size={22} color={ACCENT} strokeWidth={2} />
       </Box>
       <Box>
-        <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>{tr('Выбранная дата')}</Typography>
-        <Typography sx={{ fontSize: rem(17), fontWeight: 800 }}>{selectedDateTitle(date)}</Typography>
+        <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>
+          {tr('Выбранная дата')}
+        </Typography>
+        <Typography sx={{ typography: 'titleSmall', fontWeight: 800 }}>{selectedDateTitle(date)}</Typography>
       </Box>
     </Box>
   );
@@ -81,10 +82,10 @@ export function DateChip({ date, selected, onTap }: { date: Date; selected: bool
         color: selected ? '#FFFFFF' : 'text.primary',
       }}
     >
-      <Box component="span" sx={{ fontSize: rem(11), fontWeight: 700, opacity: selected ? 0.9 : 0.6 }}>
+      <Box component="span" sx={{ typography: 'bodyTiny', fontWeight: 700, opacity: selected ? 0.9 : 0.6 }}>
         {formatTqDate(date, DATE_PATTERNS.weekdayShort).toUpperCase()}
       </Box>
-      <Box component="span" sx={{ fontSize: rem(20), fontWeight: 800 }}>
+      <Box component="span" sx={{ typography: 'title', fontWeight: 800 }}>
         {String(date.getDate())}
       </Box>
     </ButtonBase>
@@ -134,7 +135,7 @@ function SlotTile({ slot, chosen, onTap }: { slot: Slot; chosen: boolean; onTap:
         borderColor: chosen ? ACCENT : 'divider',
         bgcolor: chosen ? ACCENT : 'background.paper',
         color: chosen ? '#FFFFFF' : 'text.primary',
-        fontSize: rem(14),
+        typography: 'bodyMedium',
         fontWeight: 700,
       }}
     >
@@ -165,10 +166,12 @@ export function SlotSection({
           color="currentColor"
           strokeWidth={group.key === 'day' ? 2.6 : 2}
         />
-        <Typography component="h3" sx={{ fontSize: rem(15), fontWeight: 800, color: 'text.primary' }}>
+        <Typography component="h3" sx={{ typography: 'bodyLarge', fontWeight: 800, color: 'text.primary' }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>{group.slots.length}</Typography>
+        <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
+          {group.slots.length}
+        </Typography>
       </Box>
       <Box role="list" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: '8px' }}>
         {group.slots.map((slot, index) => (
@@ -191,7 +194,7 @@ export function SlotsHeading({ count }: { count: number }) {
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 800 }}>
+        <Typography component="h2" sx={{ typography: 'titleSmall', fontWeight: 800 }}>
           {tr('Доступное время')}
         </Typography>
         <Box
@@ -201,14 +204,14 @@ export function SlotsHeading({ count }: { count: number }) {
             borderRadius: '10px',
             bgcolor: alpha(ACCENT, 0.12),
             color: ACCENT,
-            fontSize: rem(12),
+            typography: 'bodyXSmall',
             fontWeight: 800,
           }}
         >
           {trf('{0} свободно', [count])}
         </Box>
       </Box>
-      <Typography sx={{ mt: 0.25, fontSize: rem(13), color: 'text.secondary' }}>
+      <Typography sx={{ mt: 0.25, typography: 'bodySmall', color: 'text.secondary' }}>
         {tr('Выберите удобное время для записи')}
       </Typography>
     </Box>
@@ -226,8 +229,10 @@ export function LoadingSlots() {
 export function NoSlots() {
   return (
     <Box sx={{ ...card, textAlign: 'center', py: 4 }}>
-      <Typography sx={{ fontSize: rem(16), fontWeight: 800 }}>{tr('Нет свободного времени')}</Typography>
-      <Typography sx={{ mt: 0.5, fontSize: rem(14), color: 'text.secondary' }}>
+      <Typography sx={{ typography: 'bodyXLarge', fontWeight: 800 }}>
+        {tr('Нет свободного времени')}
+      </Typography>
+      <Typography sx={{ mt: 0.5, typography: 'bodyMedium', color: 'text.secondary' }}>
         {tr('Выберите другой день')}
       </Typography>
     </Box>
@@ -247,7 +252,7 @@ export function SlotsError({ message, onRetry }: { message: string; onRetry: () 
       }}
     >
       <TqIcon path={ERROR} size={40} color="#E53935" strokeWidth={1.8} />
-      <Typography sx={{ mt: 1, fontSize: rem(14), color: 'text.secondary', wordBreak: 'break-word' }}>
+      <Typography sx={{ mt: 1, typography: 'bodyMedium', color: 'text.secondary', wordBreak: 'break-word' }}>
         {message}
       </Typography>
       <Button variant="contained" onClick={onRetry} sx={{ mt: 2 }}>
@@ -286,9 +291,11 @@ export function BottomContinue({ slot, onContinue }: { slot: Slot | null; onCont
           }}
         >
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>{tr('Выбрано')}</Typography>
+            <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>
+              {tr('Выбрано')}
+            </Typography>
             <Fade key={shown?.label} in appear timeout={220}>
-              <Typography data-chosen-label noWrap sx={{ fontSize: rem(17), fontWeight: 800 }}>
+              <Typography data-chosen-label noWrap sx={{ typography: 'titleSmall', fontWeight: 800 }}>
                 {shown?.label}
               </Typography>
             </Fade>

@@ -5,7 +5,6 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import { TqRatingRow } from '@core/ratings/tq_rating_row';
 import type { TqRating } from '@core/ratings/tq_ratings';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Specialist } from '@models/specialist';
 import { initials } from '@features/booking/data/specialist_order';
@@ -24,7 +23,7 @@ function InitialsTile({ name }: { name: string }) {
         placeItems: 'center',
         background: ORANGE_GRADIENT,
         color: '#FFFFFF',
-        fontSize: rem(24),
+        typography: 'headlineSmall',
         fontWeight: 800,
       }}
     >
@@ -85,7 +84,7 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
                 placeItems: 'center',
                 bgcolor: ACCENT,
                 color: '#FFFFFF',
-                fontSize: rem(11),
+                typography: 'bodyTiny',
                 fontWeight: 800,
                 boxShadow: '0 2px 6px rgba(255, 106, 0, 0.4)',
               }}
@@ -97,11 +96,11 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography
             component="h2"
-            sx={{ fontSize: rem(16), fontWeight: 800, lineHeight: 1.25, ...lineClamp(2) }}
+            sx={{ typography: 'bodyXLarge', fontWeight: 800, lineHeight: 1.25, ...lineClamp(2) }}
           >
             {specialist.fullName}
           </Typography>
-          <Typography noWrap sx={{ mt: 0.25, fontSize: rem(13), color: 'text.secondary' }}>
+          <Typography noWrap sx={{ mt: 0.25, typography: 'bodySmall', color: 'text.secondary' }}>
             {specialist.specialization?.trim() || tr('Мастер TQ Service')}
           </Typography>
           {reviewed ? (
@@ -124,7 +123,13 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
           <Button
             variant="outlined"
             onClick={openReviews}
-            sx={{ flex: '1 1 0', height: 42, borderRadius: '14px', whiteSpace: 'nowrap', fontSize: rem(14) }}
+            sx={{
+              flex: '1 1 0',
+              height: 42,
+              borderRadius: '14px',
+              whiteSpace: 'nowrap',
+              typography: 'bodyMedium',
+            }}
           >
             {tr('Отзывы')}
           </Button>
@@ -132,7 +137,13 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
         <Button
           variant="contained"
           endIcon={<TqIcon path={`<path d="${ARROW}"/>`} size={18} color="#FFFFFF" strokeWidth={2.3} />}
-          sx={{ flex: '1.4 1 0', height: 42, borderRadius: '14px', whiteSpace: 'nowrap', fontSize: rem(14) }}
+          sx={{
+            flex: '1.4 1 0',
+            height: 42,
+            borderRadius: '14px',
+            whiteSpace: 'nowrap',
+            typography: 'bodyMedium',
+          }}
         >
           {tr('Выбрать время')}
         </Button>

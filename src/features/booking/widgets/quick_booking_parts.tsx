@@ -3,7 +3,6 @@ import { alpha } from '@mui/material/styles';
 import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Service } from '@models/service';
 import type { Specialist } from '@models/specialist';
@@ -38,7 +37,7 @@ export function Steps({ step }: { step: number }) {
               noWrap
               sx={{
                 mt: 0.75,
-                fontSize: rem(12),
+                typography: 'bodyXSmall',
                 fontWeight: 700,
                 color: reached ? ACCENT : 'text.secondary',
                 transition: 'color 200ms ease',
@@ -68,7 +67,7 @@ export function Summary({ text }: { text: string }) {
       }}
     >
       <TqIcon path={CALENDAR_CHECK} size={20} color={ACCENT} strokeWidth={2} />
-      <Typography sx={{ fontSize: rem(14), fontWeight: 700 }}>{text}</Typography>
+      <Typography sx={{ typography: 'bodyMedium', fontWeight: 700 }}>{text}</Typography>
     </Box>
   );
 }
@@ -113,13 +112,13 @@ export function QuickDayStrip({
                 transition: 'background-color 160ms ease, color 160ms ease, border-color 160ms ease',
               }}
             >
-              <Box component="span" sx={{ fontSize: rem(11), fontWeight: 700, opacity: 0.8 }}>
+              <Box component="span" sx={{ typography: 'bodyTiny', fontWeight: 700, opacity: 0.8 }}>
                 {day.top}
               </Box>
-              <Box component="span" sx={{ fontSize: rem(22), fontWeight: 800, lineHeight: 1.2 }}>
+              <Box component="span" sx={{ typography: 'headlineXSmall', fontWeight: 800, lineHeight: 1.2 }}>
                 {day.date.getDate()}
               </Box>
-              <Box component="span" sx={{ fontSize: rem(11), opacity: 0.8 }}>
+              <Box component="span" sx={{ typography: 'bodyTiny', opacity: 0.8 }}>
                 {day.month}
               </Box>
             </ButtonBase>
@@ -146,10 +145,10 @@ export function TimeTile({ time, masters, onTap }: { time: string; masters: numb
         borderColor: 'divider',
       }}
     >
-      <Box component="span" sx={{ fontSize: rem(20), fontWeight: 800 }}>
+      <Box component="span" sx={{ typography: 'title', fontWeight: 800 }}>
         {time}
       </Box>
-      <Box component="span" sx={{ fontSize: rem(12), color: 'text.secondary' }}>
+      <Box component="span" sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>
         {trf('{0} мастер.', [masters])}
       </Box>
     </ButtonBase>
@@ -213,15 +212,15 @@ export function MasterCard({
     <ButtonBase onClick={onTap} sx={{ ...ROW_CARD_SX, p: 1.5 }}>
       <Avatar specialist={specialist} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: rem(16), fontWeight: 800 }}>
+        <Typography noWrap sx={{ typography: 'bodyXLarge', fontWeight: 800 }}>
           {specialist.fullName}
         </Typography>
         {specialization !== '' && (
-          <Typography noWrap sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+          <Typography noWrap sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
             {specialization}
           </Typography>
         )}
-        <Typography sx={{ fontSize: rem(13), fontWeight: 700, color: GREEN }}>
+        <Typography sx={{ typography: 'bodySmall', fontWeight: 700, color: GREEN }}>
           {trf('Свободен в {0}', [time])}
         </Typography>
       </Box>
@@ -290,20 +289,20 @@ export function ServiceRow({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           noWrap
-          sx={{ fontSize: rem(11), fontWeight: 700, color: ACCENT, textTransform: 'uppercase' }}
+          sx={{ typography: 'bodyTiny', fontWeight: 700, color: ACCENT, textTransform: 'uppercase' }}
         >
           {service.category}
         </Typography>
         <Typography
           sx={{
-            fontSize: rem(15),
+            typography: 'bodyLarge',
             fontWeight: 800,
             ...lineClamp(2),
           }}
         >
           {service.title}
         </Typography>
-        <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+        <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
           {trf('от {0} ₽ · {1} мин', [service.priceFrom.toFixed(0), service.durationMinutes])}
         </Typography>
       </Box>
@@ -318,7 +317,7 @@ export function ServiceRow({
 
 export function Centred({ text }: { text: string }) {
   return (
-    <Typography sx={{ py: 5, px: 2, textAlign: 'center', color: 'text.secondary', fontSize: rem(15) }}>
+    <Typography sx={{ py: 5, px: 2, textAlign: 'center', color: 'text.secondary', typography: 'bodyLarge' }}>
       {text}
     </Typography>
   );

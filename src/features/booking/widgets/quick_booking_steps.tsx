@@ -1,6 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
-import { rem } from '@core/theme/text_theme';
 import type { Service } from '@models/service';
 import type { FreeAt, FreeTimes } from '@features/booking/data/free_times';
 import { dow, mon } from '@features/booking/data/short_dates';
@@ -68,7 +67,7 @@ export function QuickTimeStep({ dates, date, day, loadError, onDay, onTime }: Qu
         <QuickDayStrip days={days} selected={date} onSelect={onDay} />
       </Box>
       <Box sx={{ px: 2, pt: 2 }}>
-        <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 800, mb: 1.25 }}>
+        <Typography component="h2" sx={{ typography: 'titleSmall', fontWeight: 800, mb: 1.25 }}>
           {tr('Свободное время')}
         </Typography>
         <FreeTimeGrid day={day} loadError={loadError} onTime={onTime} />

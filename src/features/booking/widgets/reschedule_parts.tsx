@@ -2,7 +2,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Slot } from '@models/slot';
 import { INFO } from './booking_icons';
@@ -24,7 +23,7 @@ export function CurrentBookingCard({ when, service }: { when: string; service: s
       }}
     >
       <TqIcon path={INFO} size={22} color={SLOT_BLUE} strokeWidth={2} />
-      <Typography sx={{ fontSize: rem(14), fontWeight: 600 }}>
+      <Typography sx={{ typography: 'bodyMedium', fontWeight: 600 }}>
         {trf('Текущая запись: {0} — {1}', [when, service])}
       </Typography>
     </Box>
@@ -41,7 +40,7 @@ export function RescheduleError({ text }: { text: string }) {
         borderRadius: '12px',
         bgcolor: alpha(ACCENT, 0.08),
         color: ACCENT,
-        fontSize: rem(14),
+        typography: 'bodyMedium',
       }}
     >
       {text}
@@ -63,7 +62,7 @@ export function RescheduleSlotTile({ slot, busy, onTap }: { slot: Slot; busy: bo
         border: `1px solid ${busy ? 'transparent' : alpha(SLOT_BLUE, 0.55)}`,
         borderColor: busy ? 'divider' : alpha(SLOT_BLUE, 0.55),
         color: busy ? 'text.disabled' : SLOT_BLUE,
-        fontSize: rem(15),
+        typography: 'bodyLarge',
         fontWeight: 700,
       }}
     >

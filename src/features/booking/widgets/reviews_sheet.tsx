@@ -6,7 +6,6 @@ import { tr } from '@core/i18n/tr';
 import { TqRatingRow } from '@core/ratings/tq_rating_row';
 import type { TqRating } from '@core/ratings/tq_ratings';
 import { TqStar } from '@core/ratings/tq_star';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Specialist } from '@models/specialist';
 import { reviewsOf, type SpecialistReview } from '@features/booking/data/specialist_review';
@@ -47,20 +46,22 @@ function ReviewBox({ review }: { review: SpecialistReview }) {
         </Box>
         <Box sx={{ flex: 1 }} />
         {review.fromWorkshop && (
-          <Typography sx={{ fontSize: rem(11), fontWeight: 700, color: ACCENT }}>
+          <Typography sx={{ typography: 'bodyTiny', fontWeight: 700, color: ACCENT }}>
             {tr('Оценка TQ Service')}
           </Typography>
         )}
         {review.date && (
-          <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>{review.date}</Typography>
+          <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>{review.date}</Typography>
         )}
       </Box>
       {review.tagLine && (
-        <Typography sx={{ mt: 0.75, fontSize: rem(12), fontWeight: 600, color: 'text.secondary' }}>
+        <Typography sx={{ mt: 0.75, typography: 'bodyXSmall', fontWeight: 600, color: 'text.secondary' }}>
           {review.tagLine}
         </Typography>
       )}
-      {review.comment && <Typography sx={{ mt: 0.75, fontSize: rem(14) }}>{review.comment}</Typography>}
+      {review.comment && (
+        <Typography sx={{ mt: 0.75, typography: 'bodyMedium' }}>{review.comment}</Typography>
+      )}
     </Box>
   );
 }
@@ -101,7 +102,7 @@ export function ReviewsSheet({ api, specialist, rating, onBook }: ReviewsSheetPr
         <Typography
           id={REVIEWS_TITLE_ID}
           component="h2"
-          sx={{ fontSize: rem(18), fontWeight: 800, mb: 0.75 }}
+          sx={{ typography: 'titleMedium', fontWeight: 800, mb: 0.75 }}
         >
           {specialist.fullName}
         </Typography>

@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 
 /** A section's heading with an optional line under it and an optional count at the right. */
@@ -15,10 +14,12 @@ export function SectionHeading({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h3" sx={{ fontSize: rem(17), fontWeight: 800 }}>
+        <Typography component="h3" sx={{ typography: 'titleSmall', fontWeight: 800 }}>
           {title}
         </Typography>
-        {subtitle && <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>{subtitle}</Typography>}
+        {subtitle && (
+          <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>{subtitle}</Typography>
+        )}
       </Box>
       {count !== undefined && (
         <Box
@@ -32,7 +33,7 @@ export function SectionHeading({
             placeItems: 'center',
             bgcolor: ACCENT,
             color: '#FFFFFF',
-            fontSize: rem(13),
+            typography: 'bodySmall',
             fontWeight: 800,
           }}
         >

@@ -3,7 +3,6 @@ import { alpha } from '@mui/material/styles';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import { lineClamp } from './layout_styles';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Service } from '@models/service';
 import { CategoryPicture } from './category_picture';
@@ -41,7 +40,7 @@ function Badge({ children, tone }: { children: React.ReactNode; tone: 'discount'
         px: '8px',
         height: 22,
         borderRadius: '11px',
-        fontSize: rem(11),
+        typography: 'bodyTiny',
         fontWeight: 700,
         color: '#FFFFFF',
         bgcolor: tone === 'discount' ? '#E53935' : 'rgba(17, 18, 22, 0.72)',
@@ -104,13 +103,13 @@ export function ServiceTile({
           </Box>
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: '10px 12px 12px', minHeight: 0 }}>
-          <Typography noWrap sx={{ color: ACCENT, fontSize: rem(11), fontWeight: 700 }}>
+          <Typography noWrap sx={{ color: ACCENT, typography: 'bodyTiny', fontWeight: 700 }}>
             {service.category}
           </Typography>
           <Typography
             sx={{
               mt: '2px',
-              fontSize: rem(14),
+              typography: 'bodyMedium',
               fontWeight: 700,
               lineHeight: 1.25,
               ...lineClamp(2),
@@ -119,7 +118,7 @@ export function ServiceTile({
             {service.title}
           </Typography>
           <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography noWrap sx={{ flex: 1, fontSize: rem(15), fontWeight: 800 }}>
+            <Typography noWrap sx={{ flex: 1, typography: 'bodyLarge', fontWeight: 800 }}>
               {priceLabel(service)}
             </Typography>
             <Box

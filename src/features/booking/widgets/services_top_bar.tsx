@@ -3,7 +3,6 @@ import type { ReactNode, RefObject } from 'react';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqBackButton } from '@core/shell/tq_back_button';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 
 export const GRID =
@@ -55,7 +54,10 @@ function TitleFace(props: ServicesTopBarProps) {
     <>
       <TqBackButton fallback="/" />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <Typography component="h1" sx={{ minWidth: 0, display: 'flex', fontSize: rem(20), fontWeight: 800 }}>
+        <Typography
+          component="h1"
+          sx={{ minWidth: 0, display: 'flex', typography: 'title', fontWeight: 800 }}
+        >
           <ButtonBase
             disabled={!canBrowse}
             onClick={props.onOpenCategories}
@@ -125,7 +127,7 @@ function SearchFace(props: ServicesTopBarProps) {
           inputProps={{ 'aria-label': tr('Найти услугу'), enterKeyHint: 'search', type: 'search' }}
           sx={{
             flex: 1,
-            fontSize: rem(15),
+            typography: 'bodyLarge',
             color: 'text.primary',
             '& input::-webkit-search-cancel-button': { display: 'none' },
           }}

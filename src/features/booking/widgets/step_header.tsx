@@ -1,6 +1,5 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { rem } from '@core/theme/text_theme';
 
 /** The booking pages' column: as high as the page, header on top, content below. */
 export const STEP_PAGE_SX = {
@@ -17,11 +16,11 @@ export function StepHeader({ back, title, subtitle }: { back: ReactNode; title: 
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
       {back}
       <Box>
-        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800, lineHeight: 1.2 }}>
+        <Typography component="h1" sx={{ typography: 'title', fontWeight: 800, lineHeight: 1.2 }}>
           {title}
         </Typography>
         {subtitle !== undefined && (
-          <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>{subtitle}</Typography>
+          <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>{subtitle}</Typography>
         )}
       </Box>
     </Box>

@@ -2,7 +2,6 @@ import { Box, Button, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import { ARROW_RIGHT } from './detail_icons';
 import { BELL, CALENDAR_PLUS, CHECK, NOTE } from './booking_icons';
@@ -55,8 +54,8 @@ export function NotificationCard() {
         <TqIcon path={BELL} size={22} color={ACCENT} strokeWidth={1.9} />
       </Box>
       <Box>
-        <Typography sx={{ fontSize: rem(15), fontWeight: 800 }}>{tr('Следите за записью')}</Typography>
-        <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+        <Typography sx={{ typography: 'bodyLarge', fontWeight: 800 }}>{tr('Следите за записью')}</Typography>
+        <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
           {tr('Информация о записи будет доступна в разделе «Мои записи».')}
         </Typography>
       </Box>
@@ -71,7 +70,7 @@ export interface BottomActionsProps {
   readonly onHome: () => void;
 }
 
-const big = { height: 52, borderRadius: '16px', fontSize: rem(15), fontWeight: 800 } as const;
+const big = { height: 52, borderRadius: '16px', typography: 'bodyLarge', fontWeight: 800 } as const;
 
 export function BottomActions({ canAddToCalendar, onCalendar, onBookings, onHome }: BottomActionsProps) {
   return (

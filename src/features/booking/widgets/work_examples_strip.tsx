@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
-import { rem } from '@core/theme/text_theme';
 import type { WorkExample } from '@models/work_example';
 import { BROKEN_IMAGE } from './detail_icons';
 import { lineClamp, sidewaysStrip } from './layout_styles';
@@ -51,7 +50,7 @@ export function WorkExamplesStrip({ examples }: { examples: readonly WorkExample
               background: 'linear-gradient(180deg, rgba(0,0,0,0) 0%, rgba(0,0,0,0.78) 100%)',
             }}
           >
-            <Typography sx={{ color: '#FFFFFF', fontSize: rem(13), fontWeight: 600, ...lineClamp(2) }}>
+            <Typography sx={{ color: '#FFFFFF', typography: 'bodySmall', fontWeight: 600, ...lineClamp(2) }}>
               {example.description}
             </Typography>
           </Box>
