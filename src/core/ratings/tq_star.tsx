@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export const STAR_PATH = 'M12 3.2l2.6 5.5 6 .8-4.4 4.2 1.1 6-5.3-2.9-5.3 2.9 1.1-6L3.4 9.5l6-.8z';
-export const STAR_FILLED = '#FFB400';
+export const STAR_FILLED = TQ_COLORS.star;
 
 function StarShape({ colour }: { colour: string }) {
   return <path d={STAR_PATH} fill={colour} stroke={colour} strokeWidth={1.2} strokeLinejoin="round" />;
@@ -9,7 +10,7 @@ function StarShape({ colour }: { colour: string }) {
 
 /** One rating star, filled from the left by `fill` (0 empty, 1 full). */
 export function TqStar({ fill, size }: { fill: number; size: number }) {
-  const empty = useTheme().palette.mode === 'dark' ? '#3A3D45' : '#E3E5EA';
+  const empty = useTheme().palette.mode === 'dark' ? TQ_COLORS.starEmptyDark : TQ_COLORS.starEmptyLight;
   const fraction = Math.min(1, Math.max(0, fill));
   return (
     <svg

@@ -9,6 +9,7 @@ import { ReviewStars } from './review_stars';
 import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';
 import { ReviewTagChips } from './review_tag_chips';
 import { commentHintFor, questionFor, STAR_LABELS } from './review_tags';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const COMMENT_LIMIT = 1000;
 
@@ -106,16 +107,16 @@ function SendButton({
         height: 52,
         borderRadius: '16px',
         bgcolor: ACCENT,
-        color: '#FFFFFF',
+        color: TQ_COLORS.onAccent,
         typography: 'bodyXLarge',
         fontWeight: 700,
         textTransform: 'none',
         '&:hover': { bgcolor: ACCENT },
-        '&.Mui-disabled': { bgcolor: alpha(ACCENT, 0.35), color: '#FFFFFF' },
+        '&.Mui-disabled': { bgcolor: alpha(ACCENT, 0.35), color: TQ_COLORS.onAccent },
       }}
     >
       {sending ? (
-        <CircularProgress size={22} thickness={5} sx={{ color: '#FFFFFF' }} aria-hidden="true" />
+        <CircularProgress size={22} thickness={5} sx={{ color: TQ_COLORS.onAccent }} aria-hidden="true" />
       ) : (
         tr('Отправить оценку')
       )}

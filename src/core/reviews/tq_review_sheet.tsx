@@ -11,6 +11,7 @@ import type { ReviewBooking } from './review_booking';
 import { ReviewForm } from './review_form';
 import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';
 import { changesTagGroup } from './review_tags';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** How long the thank-you view stays before the sheet closes itself. */
 export const THANKS_MS = 1400;
@@ -125,7 +126,7 @@ export function TqReviewSheet({ api, booking, onClose }: TqReviewSheetProps) {
         mx: 'auto',
         mb: `calc(10px + env(safe-area-inset-bottom, 0px) + ${keyboard}px)`,
         borderRadius: '26px',
-        bgcolor: theme.palette.mode === 'dark' ? '#181B21' : '#FFFFFF',
+        bgcolor: theme.palette.mode === 'dark' ? TQ_COLORS.reviewSheetDark : TQ_COLORS.onAccent,
         color: theme.tq.palette.text,
         boxShadow: '0 12px 40px rgba(0, 0, 0, 0.18)',
         px: '20px',

@@ -6,6 +6,7 @@ import { ACCENT } from '@core/theme/tq_palette';
 import type { UserCar } from '@models/user_car';
 import { FilledCarIcon } from '@features/cars';
 import { CarTitleLogo, LogoTile } from './car_title_logo';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const CHECK = '<path d="M5 12.5l4.2 4.2L19 7"/>';
 
@@ -55,7 +56,7 @@ function ChoiceMark({ chosen }: { chosen: boolean }) {
           transition: 'background-color 200ms ease',
         }}
       >
-        {chosen && <TqIcon path={CHECK} size={16} color="#FFFFFF" strokeWidth={2.8} />}
+        {chosen && <TqIcon path={CHECK} size={16} color={TQ_COLORS.onAccent} strokeWidth={2.8} />}
       </Box>
       <FilledCarIcon size={20} color={chosen ? ACCENT : 'currentColor'} />
     </Box>

@@ -10,6 +10,7 @@ import { CHECK } from './booking_icons';
 import { plateText } from './car_choice_card';
 import { CarTitleLogo, LogoTile } from './car_title_logo';
 import { CHEVRON_DOWN } from './detail_icons';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export interface CarSelectorProps {
   readonly cars: readonly UserCar[];
@@ -22,7 +23,7 @@ function ShownCar({ car }: { car: UserCar | null }) {
     return (
       <>
         <LogoTile size={62} radius={16}>
-          <FilledCarIcon size={30} color="#8A8D96" />
+          <FilledCarIcon size={30} color={TQ_COLORS.carIcon} />
         </LogoTile>
         <Typography sx={{ flex: 1, typography: 'bodyLarge', fontWeight: 700 }}>
           {tr('Выберите автомобиль')}

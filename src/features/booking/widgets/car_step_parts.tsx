@@ -15,6 +15,7 @@ import { plateText } from './car_choice_card';
 import { CarIconBox, CarTitleLogo, LogoTile } from './car_title_logo';
 import { ARROW_RIGHT } from './detail_icons';
 import { sidewaysStrip } from './layout_styles';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const GARAGE =
   '<path d="M3 20V9.5L12 4l9 5.5V20"/><path d="M6.5 20v-7.5h11V20"/><path d="M6.5 15.5h11M6.5 18h11"/>';
@@ -117,7 +118,7 @@ export function CarStepIntro() {
           bgcolor: ACCENT,
         }}
       >
-        <FilledCarIcon size={26} color="#FFFFFF" />
+        <FilledCarIcon size={26} color={TQ_COLORS.onAccent} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h2" sx={{ typography: 'bodyXLarge', fontWeight: 800 }}>
@@ -169,7 +170,11 @@ function BrandItem({ brand }: { brand: CarBrand }) {
         }}
       >
         <LogoTile size={56} radius={14}>
-          <CarLogoImage slug={brand.slug} size={44} fallback={<CarIconBox size={44} color="#8A8D96" />} />
+          <CarLogoImage
+            slug={brand.slug}
+            size={44}
+            fallback={<CarIconBox size={44} color={TQ_COLORS.carIcon} />}
+          />
         </LogoTile>
       </Box>
       <Typography noWrap sx={{ mt: 0.75, typography: 'bodyXSmall', fontWeight: 700 }}>

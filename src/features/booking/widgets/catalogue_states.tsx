@@ -4,6 +4,7 @@ import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { lineClamp } from './layout_styles';
 import { ACCENT } from '@core/theme/tq_palette';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const CAR_PICTURE = `${import.meta.env.BASE_URL}assets/icons/services/car.svg`;
 const ERROR = '<circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5M12 16.3v.2"/>';
@@ -73,7 +74,7 @@ export function EmptyState({
 export function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <Box sx={centred}>
-      <TqIcon path={ERROR} size={48} color="#E53935" strokeWidth={1.8} />
+      <TqIcon path={ERROR} size={48} color={TQ_COLORS.error} strokeWidth={1.8} />
       <Typography component="h2" sx={{ mt: 2, typography: 'titleSmall', fontWeight: 800 }}>
         {tr('Не удалось загрузить услуги')}
       </Typography>

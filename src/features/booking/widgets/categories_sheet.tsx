@@ -6,10 +6,11 @@ import { ACCENT } from '@core/theme/tq_palette';
 import { ALL_CATEGORIES, CATEGORY_GRID, responsiveColumns } from '@features/booking/data/services_catalogue';
 import { categoryPictureFor, CategoryPicture } from './category_picture';
 import { CLOSE, GRID } from './services_top_bar';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export const CATEGORIES_TITLE_ID = 'tq-categories-title';
 
-const ACCENT_GRADIENT = 'linear-gradient(135deg, #FF8A2B, #FF6A00 55%, #E85400)';
+const ACCENT_GRADIENT = `linear-gradient(135deg, ${TQ_COLORS.categoryLight}, ${TQ_COLORS.accent} 55%, ${TQ_COLORS.categoryDark})`;
 
 export interface CategoriesSheetProps {
   readonly categories: readonly string[];
@@ -49,7 +50,7 @@ function CategoryTile({
         borderColor: selected ? 'transparent' : 'divider',
         background: selected ? ACCENT_GRADIENT : undefined,
         bgcolor: selected ? undefined : 'background.default',
-        color: selected ? '#FFFFFF' : 'text.primary',
+        color: selected ? TQ_COLORS.onAccent : 'text.primary',
       }}
     >
       <CategoryPicture asset={categoryPictureFor(category)} size={52} onAccent={selected} />
@@ -67,7 +68,7 @@ function CategoryTile({
           display: 'grid',
           placeItems: 'center',
           bgcolor: selected ? 'rgba(255, 255, 255, 0.25)' : 'rgba(255, 106, 0, 0.12)',
-          color: selected ? '#FFFFFF' : ACCENT,
+          color: selected ? TQ_COLORS.onAccent : ACCENT,
         }}
       >
         {count}

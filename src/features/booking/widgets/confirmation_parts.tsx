@@ -9,6 +9,7 @@ import { ARROW_RIGHT } from './detail_icons';
 import { CHECK, ERROR, INFO, VERIFIED } from './booking_icons';
 import { CarRepairIcon } from './car_repair_icon';
 import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** The page's card: white in the light theme, the raised surface in the dark one. */
 export function SurfaceCard({ children, label }: { children: ReactNode; label?: string }) {
@@ -73,7 +74,9 @@ export function UnavailableCard({ message }: { message: string }) {
 
 function MiniInfo({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, p: 1.25, borderRadius: '14px', bgcolor: alpha('#FFFFFF', 0.16) }}>
+    <Box
+      sx={{ flex: 1, minWidth: 0, p: 1.25, borderRadius: '14px', bgcolor: alpha(TQ_COLORS.onAccent, 0.16) }}
+    >
       <Typography sx={{ typography: 'bodyXSmall', opacity: 0.85 }}>{label}</Typography>
       <Typography noWrap sx={{ typography: 'bodyLarge', fontWeight: 800 }}>
         {value}
@@ -89,8 +92,8 @@ export function BookingHero({ service }: { service: Service }) {
       sx={{
         p: 2,
         borderRadius: '24px',
-        color: '#FFFFFF',
-        background: `linear-gradient(135deg, ${ACCENT} 0%, #FF8A3D 100%)`,
+        color: TQ_COLORS.onAccent,
+        background: `linear-gradient(135deg, ${ACCENT} 0%, ${TQ_COLORS.bookingHeroLight} 100%)`,
         boxShadow: `0 10px 24px ${alpha(ACCENT, 0.3)}`,
       }}
     >
@@ -103,7 +106,7 @@ export function BookingHero({ service }: { service: Service }) {
             borderRadius: '14px',
             display: 'grid',
             placeItems: 'center',
-            bgcolor: '#FFFFFF',
+            bgcolor: TQ_COLORS.onAccent,
           }}
         >
           <Box sx={{ width: 28, height: 28 }}>
@@ -124,10 +127,10 @@ export function BookingHero({ service }: { service: Service }) {
             borderRadius: '50%',
             display: 'grid',
             placeItems: 'center',
-            bgcolor: alpha('#FFFFFF', 0.25),
+            bgcolor: alpha(TQ_COLORS.onAccent, 0.25),
           }}
         >
-          <TqIcon path={CHECK} size={18} color="#FFFFFF" strokeWidth={2.8} />
+          <TqIcon path={CHECK} size={18} color={TQ_COLORS.onAccent} strokeWidth={2.8} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1.75 }}>
@@ -199,10 +202,10 @@ export function CheckCard() {
         alignItems: 'center',
         gap: 1.25,
         borderRadius: '18px',
-        bgcolor: alpha('#2E7D32', 0.08),
+        bgcolor: alpha(TQ_COLORS.successDeep, 0.08),
       }}
     >
-      <TqIcon path={VERIFIED} size={24} color="#2E7D32" strokeWidth={1.8} />
+      <TqIcon path={VERIFIED} size={24} color={TQ_COLORS.successDeep} strokeWidth={1.8} />
       <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
         {tr('Проверьте дату, время, автомобиль и номер телефона перед подтверждением.')}
       </Typography>
@@ -213,7 +216,7 @@ export function CheckCard() {
 export function SelectedCarMini({ name }: { name: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
-      <TqIcon path={CHECK} size={16} color="#2E7D32" strokeWidth={2.6} />
+      <TqIcon path={CHECK} size={16} color={TQ_COLORS.successDeep} strokeWidth={2.6} />
       <Typography noWrap sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
         {trf('Выбран автомобиль: {0}', [name])}
       </Typography>
@@ -227,7 +230,9 @@ export type SubmitState = 'submitting' | 'checking' | 'open' | 'closed';
 export function BottomSubmit({ state }: { state: SubmitState }) {
   let content: ReactNode;
   if (state === 'submitting') {
-    content = <CircularProgress size={22} aria-label={tr('Подтвердить запись')} sx={{ color: '#FFFFFF' }} />;
+    content = (
+      <CircularProgress size={22} aria-label={tr('Подтвердить запись')} sx={{ color: TQ_COLORS.onAccent }} />
+    );
   } else if (state === 'checking') content = tr('Проверяем доступность...');
   else {
     content = (
@@ -260,8 +265,11 @@ export function BottomSubmit({ state }: { state: SubmitState }) {
           typography: 'bodyXLarge',
           fontWeight: 800,
           bgcolor: ACCENT,
-          color: '#FFFFFF',
-          '&.Mui-disabled': { bgcolor: alpha(ACCENT, state === 'submitting' ? 0.85 : 0.4), color: '#FFFFFF' },
+          color: TQ_COLORS.onAccent,
+          '&.Mui-disabled': {
+            bgcolor: alpha(ACCENT, state === 'submitting' ? 0.85 : 0.4),
+            color: TQ_COLORS.onAccent,
+          },
         }}
       >
         {content}

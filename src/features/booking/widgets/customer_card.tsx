@@ -6,6 +6,7 @@ import { FilledCarIcon } from '@features/cars';
 import { PHONE } from './booking_icons';
 import { CardDivider, SurfaceCard } from './confirmation_parts';
 import { PERSON } from './detail_icons';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export interface CustomerFields {
   readonly name: string;
@@ -86,7 +87,7 @@ export function NoCarCard({ signedIn }: { signedIn: boolean }) {
   return (
     <SurfaceCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
-        <FilledCarIcon size={26} color="#8A8D96" />
+        <FilledCarIcon size={26} color={TQ_COLORS.carIcon} />
         <Typography sx={{ typography: 'bodyLarge', fontWeight: 700, color: 'text.secondary' }}>
           {signedIn ? tr('Автомобиль не выбран') : tr('Автомобиль можно добавить после входа')}
         </Typography>

@@ -9,6 +9,7 @@ import type { Slot } from '@models/slot';
 import { isChosenSlot, type SlotGroup, type SlotGroupKey } from '@features/booking/data/slot_groups';
 import { ARROW_RIGHT } from './detail_icons';
 import { sidewaysStrip } from './layout_styles';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const CALENDAR =
   '<rect x="4" y="5.5" width="16" height="14.5" rx="2.5"/><path d="M4 10h16M8.5 3.5v4M15.5 3.5v4"/>';
@@ -79,7 +80,7 @@ export function DateChip({ date, selected, onTap }: { date: Date; selected: bool
         border: 1,
         borderColor: selected ? ACCENT : 'divider',
         bgcolor: selected ? ACCENT : 'background.paper',
-        color: selected ? '#FFFFFF' : 'text.primary',
+        color: selected ? TQ_COLORS.onAccent : 'text.primary',
       }}
     >
       <Box component="span" sx={{ typography: 'bodyTiny', fontWeight: 700, opacity: selected ? 0.9 : 0.6 }}>
@@ -134,12 +135,12 @@ function SlotTile({ slot, chosen, onTap }: { slot: Slot; chosen: boolean; onTap:
         border: 1,
         borderColor: chosen ? ACCENT : 'divider',
         bgcolor: chosen ? ACCENT : 'background.paper',
-        color: chosen ? '#FFFFFF' : 'text.primary',
+        color: chosen ? TQ_COLORS.onAccent : 'text.primary',
         typography: 'bodyMedium',
         fontWeight: 700,
       }}
     >
-      {chosen && <TqIcon path={CHECK} size={14} color="#FFFFFF" strokeWidth={2.6} />}
+      {chosen && <TqIcon path={CHECK} size={14} color={TQ_COLORS.onAccent} strokeWidth={2.6} />}
       <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {slot.label}
       </Box>
@@ -251,7 +252,7 @@ export function SlotsError({ message, onRetry }: { message: string; onRetry: () 
         py: 3,
       }}
     >
-      <TqIcon path={ERROR} size={40} color="#E53935" strokeWidth={1.8} />
+      <TqIcon path={ERROR} size={40} color={TQ_COLORS.error} strokeWidth={1.8} />
       <Typography sx={{ mt: 1, typography: 'bodyMedium', color: 'text.secondary', wordBreak: 'break-word' }}>
         {message}
       </Typography>

@@ -9,9 +9,10 @@ import { ACCENT } from '@core/theme/tq_palette';
 import type { Specialist } from '@models/specialist';
 import { initials } from '@features/booking/data/specialist_order';
 import { lineClamp } from './layout_styles';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const ARROW = 'M5 12h14M13 6l6 6-6 6';
-const ORANGE_GRADIENT = 'linear-gradient(135deg, #FFB46B, #FF6A00 55%, #D94A00)';
+const ORANGE_GRADIENT = `linear-gradient(135deg, ${TQ_COLORS.masterLight}, ${TQ_COLORS.accent} 55%, ${TQ_COLORS.masterDark})`;
 
 function InitialsTile({ name }: { name: string }) {
   return (
@@ -22,7 +23,7 @@ function InitialsTile({ name }: { name: string }) {
         display: 'grid',
         placeItems: 'center',
         background: ORANGE_GRADIENT,
-        color: '#FFFFFF',
+        color: TQ_COLORS.onAccent,
         typography: 'headlineSmall',
         fontWeight: 800,
       }}
@@ -83,7 +84,7 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
                 display: 'grid',
                 placeItems: 'center',
                 bgcolor: ACCENT,
-                color: '#FFFFFF',
+                color: TQ_COLORS.onAccent,
                 typography: 'bodyTiny',
                 fontWeight: 800,
                 boxShadow: '0 2px 6px rgba(255, 106, 0, 0.4)',
@@ -136,7 +137,9 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
         )}
         <Button
           variant="contained"
-          endIcon={<TqIcon path={`<path d="${ARROW}"/>`} size={18} color="#FFFFFF" strokeWidth={2.3} />}
+          endIcon={
+            <TqIcon path={`<path d="${ARROW}"/>`} size={18} color={TQ_COLORS.onAccent} strokeWidth={2.3} />
+          }
           sx={{
             flex: '1.4 1 0',
             height: 42,

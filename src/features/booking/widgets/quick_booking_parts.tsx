@@ -8,8 +8,9 @@ import type { Service } from '@models/service';
 import type { Specialist } from '@models/specialist';
 import { CALENDAR_CHECK, CHEVRON_RIGHT, SEARCH, WRENCH } from './booking_icons';
 import { lineClamp, sidewaysStrip } from './layout_styles';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
-const GREEN = '#2E7D32';
+const GREEN = TQ_COLORS.successDeep;
 const STEP_WORDS = ['Время', 'Мастер', 'Услуга'] as const;
 
 /** Three segments; those up to the current step are orange. */
@@ -108,7 +109,7 @@ export function QuickDayStrip({
                 border: 1,
                 borderColor: chosen ? ACCENT : 'divider',
                 bgcolor: chosen ? ACCENT : 'background.paper',
-                color: chosen ? '#FFFFFF' : 'text.primary',
+                color: chosen ? TQ_COLORS.onAccent : 'text.primary',
                 transition: 'background-color 160ms ease, color 160ms ease, border-color 160ms ease',
               }}
             >

@@ -5,8 +5,9 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Slot } from '@models/slot';
 import { INFO } from './booking_icons';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
-export const SLOT_BLUE = '#2057DF';
+export const SLOT_BLUE = TQ_COLORS.blue;
 
 /** The booking as it stands: its time and its service. */
 export function CurrentBookingCard({ when, service }: { when: string; service: string }) {

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { ACCENT } from '@core/theme/tq_palette';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** A section's heading with an optional line under it and an optional count at the right. */
 export function SectionHeading({
@@ -32,7 +33,7 @@ export function SectionHeading({
             display: 'grid',
             placeItems: 'center',
             bgcolor: ACCENT,
-            color: '#FFFFFF',
+            color: TQ_COLORS.onAccent,
             typography: 'bodySmall',
             fontWeight: 800,
           }}

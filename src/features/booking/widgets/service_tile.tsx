@@ -7,6 +7,7 @@ import { ACCENT } from '@core/theme/tq_palette';
 import type { Service } from '@models/service';
 import { CategoryPicture } from './category_picture';
 import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export const CLOCK = '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>';
 const ARROW = '<path d="M5 12h14M13 6l6 6-6 6"/>';
@@ -42,8 +43,8 @@ function Badge({ children, tone }: { children: React.ReactNode; tone: 'discount'
         borderRadius: '11px',
         typography: 'bodyTiny',
         fontWeight: 700,
-        color: '#FFFFFF',
-        bgcolor: tone === 'discount' ? '#E53935' : 'rgba(17, 18, 22, 0.72)',
+        color: TQ_COLORS.onAccent,
+        bgcolor: tone === 'discount' ? TQ_COLORS.error : 'rgba(17, 18, 22, 0.72)',
         whiteSpace: 'nowrap',
       }}
     >
@@ -97,7 +98,7 @@ export function ServiceTile({
           )}
           <Box sx={{ position: 'absolute', right: 8, bottom: 8 }}>
             <Badge tone="dark">
-              <TqIcon path={CLOCK} size={12} color="#FFFFFF" strokeWidth={2.2} />
+              <TqIcon path={CLOCK} size={12} color={TQ_COLORS.onAccent} strokeWidth={2.2} />
               {durationLabel(service)}
             </Badge>
           </Box>
@@ -133,7 +134,7 @@ export function ServiceTile({
                 flex: 'none',
               }}
             >
-              <TqIcon path={ARROW} size={16} color="#FFFFFF" strokeWidth={2.3} />
+              <TqIcon path={ARROW} size={16} color={TQ_COLORS.onAccent} strokeWidth={2.3} />
             </Box>
           </Box>
         </Box>

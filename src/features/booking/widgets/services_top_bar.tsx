@@ -4,6 +4,7 @@ import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqBackButton } from '@core/shell/tq_back_button';
 import { ACCENT } from '@core/theme/tq_palette';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export const GRID =
   '<rect x="4" y="4" width="6.5" height="6.5" rx="1.6"/><rect x="13.5" y="4" width="6.5" height="6.5" rx="1.6"/><rect x="4" y="13.5" width="6.5" height="6.5" rx="1.6"/><rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.6"/>';
@@ -86,7 +87,7 @@ function TitleFace(props: ServicesTopBarProps) {
       <IconButton
         aria-label={tr('Найти услугу')}
         onClick={props.onToggleSearch}
-        sx={{ bgcolor: ACCENT, color: '#FFFFFF', '&:hover': { bgcolor: '#E65F00' } }}
+        sx={{ bgcolor: ACCENT, color: TQ_COLORS.onAccent, '&:hover': { bgcolor: TQ_COLORS.accentHover } }}
       >
         <TqIcon path={SEARCH} size={20} color="currentColor" strokeWidth={2.2} />
       </IconButton>

@@ -5,6 +5,7 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { ACCENT } from '@core/theme/tq_palette';
 import { ARROW_RIGHT } from './detail_icons';
 import { BELL, CALENDAR_PLUS, CHECK, NOTE } from './booking_icons';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** Three orange discs, the inner one solid with a white check. */
 export function SuccessIcon() {
@@ -20,7 +21,7 @@ export function SuccessIcon() {
     <Box sx={{ ...disc(108, alpha(ACCENT, 0.1)), mx: 'auto' }}>
       <Box sx={disc(82, alpha(ACCENT, 0.18))}>
         <Box sx={{ ...disc(58, ACCENT), boxShadow: `0 8px 18px ${alpha(ACCENT, 0.4)}` }}>
-          <TqIcon path={CHECK} size={32} color="#FFFFFF" strokeWidth={3} />
+          <TqIcon path={CHECK} size={32} color={TQ_COLORS.onAccent} strokeWidth={3} />
         </Box>
       </Box>
     </Box>
@@ -98,7 +99,7 @@ export function BottomActions({ canAddToCalendar, onCalendar, onBookings, onHome
         onClick={onBookings}
         startIcon={<TqIcon path={NOTE} size={20} color="currentColor" strokeWidth={2} />}
         endIcon={<TqIcon path={ARROW_RIGHT} size={18} color="currentColor" strokeWidth={2.3} />}
-        sx={{ ...big, bgcolor: ACCENT, color: '#FFFFFF' }}
+        sx={{ ...big, bgcolor: ACCENT, color: TQ_COLORS.onAccent }}
       >
         {tr('Посмотреть мои записи')}
       </Button>

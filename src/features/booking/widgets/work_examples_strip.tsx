@@ -5,6 +5,7 @@ import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import type { WorkExample } from '@models/work_example';
 import { BROKEN_IMAGE } from './detail_icons';
 import { lineClamp, sidewaysStrip } from './layout_styles';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 function BrokenImage() {
   return (
@@ -50,7 +51,9 @@ export function WorkExamplesStrip({ examples }: { examples: readonly WorkExample
               background: 'linear-gradient(180deg, rgba(0,0,0,0) 0%, rgba(0,0,0,0.78) 100%)',
             }}
           >
-            <Typography sx={{ color: '#FFFFFF', typography: 'bodySmall', fontWeight: 600, ...lineClamp(2) }}>
+            <Typography
+              sx={{ color: TQ_COLORS.onAccent, typography: 'bodySmall', fontWeight: 600, ...lineClamp(2) }}
+            >
               {example.description}
             </Typography>
           </Box>
