@@ -16,19 +16,16 @@ import { BookingRepository } from '@features/booking/data/booking_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CALENDAR, CLOCK } from '@features/booking/widgets/booking_icons';
 import { CarSelector } from '@features/booking/widgets/car_selector';
-import {
-  BookingHero,
-  BottomSubmit,
-  CardDivider,
-  CheckCard,
-  DetailLine,
-  SectionTitle,
-  SelectedCarMini,
-  SubmitError,
-  SurfaceCard,
-  UnavailableCard,
-  type SubmitState,
-} from '@features/booking/widgets/confirmation_parts';
+import { BookingHero } from '@features/booking/widgets/confirmation/booking_hero';
+import { BottomSubmit, type SubmitState } from '@features/booking/widgets/confirmation/bottom_submit';
+import { CardDivider } from '@features/booking/widgets/confirmation/card_divider';
+import { CheckCard } from '@features/booking/widgets/confirmation/check_card';
+import { DetailLine } from '@features/booking/widgets/confirmation/detail_line';
+import { SectionTitle } from '@features/booking/widgets/confirmation/section_title';
+import { SelectedCarMini } from '@features/booking/widgets/confirmation/selected_car_mini';
+import { SubmitError } from '@features/booking/widgets/confirmation/submit_error';
+import { SurfaceCard } from '@features/booking/widgets/confirmation/surface_card';
+import { UnavailableCard } from '@features/booking/widgets/confirmation/unavailable_card';
 import { CustomerCard, NoCarCard, type CustomerFields } from '@features/booking/widgets/customer_card';
 import { ENGINEER } from '@features/booking/widgets/detail_icons';
 import { useShown } from '@core/async/use_shown';

@@ -8,9 +8,13 @@ import { Platform } from '@platform/platform';
 import { bookingCalendarEvent } from '@features/booking/data/booking_calendar_event';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CALENDAR, CLOCK, WALLET, WRENCH } from '@features/booking/widgets/booking_icons';
-import { CardDivider, DetailLine, SurfaceCard } from '@features/booking/widgets/confirmation_parts';
+import { CardDivider } from '@features/booking/widgets/confirmation/card_divider';
+import { DetailLine } from '@features/booking/widgets/confirmation/detail_line';
+import { SurfaceCard } from '@features/booking/widgets/confirmation/surface_card';
 import { ENGINEER } from '@features/booking/widgets/detail_icons';
-import { BottomActions, NotificationCard, SuccessIcon } from '@features/booking/widgets/success_parts';
+import { BottomActions } from '@features/booking/widgets/success/bottom_actions';
+import { NotificationCard } from '@features/booking/widgets/success/notification_card';
+import { SuccessIcon } from '@features/booking/widgets/success/success_icon';
 import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
 
 const SNACK_MS = 4000;

@@ -9,15 +9,13 @@ import type { UserCar } from '@models/user_car';
 import { MyCarsProvider, openCarForm } from '@features/cars';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CarChoiceCard } from '@features/booking/widgets/car_choice_card';
-import {
-  AddAnotherCarButton,
-  CarsLoadError,
-  CarsLoading,
-  CarStepBottomBar,
-  CarStepIntro,
-  EmptyCarGarage,
-  PopularBrands,
-} from '@features/booking/widgets/car_step_parts';
+import { AddAnotherCarButton } from '@features/booking/widgets/car_step/add_another_car_button';
+import { CarsLoadError } from '@features/booking/widgets/car_step/cars_load_error';
+import { CarsLoading } from '@features/booking/widgets/car_step/cars_loading';
+import { CarStepBottomBar } from '@features/booking/widgets/car_step/car_step_bottom_bar';
+import { CarStepIntro } from '@features/booking/widgets/car_step/car_step_intro';
+import { EmptyCarGarage } from '@features/booking/widgets/car_step/empty_car_garage';
+import { PopularBrands } from '@features/booking/widgets/car_step/popular_brands';
 import { useShown } from '@core/async/use_shown';
 import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
 import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';

@@ -11,16 +11,14 @@ import type { Specialist } from '@models/specialist';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { calendarDays } from '@features/booking/data/calendar_day';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
-import {
-  BottomContinue,
-  DayStrip,
-  LoadingSlots,
-  NoSlots,
-  SelectedDateCard,
-  SlotSection,
-  SlotsError,
-  SlotsHeading,
-} from '@features/booking/widgets/date_step_parts';
+import { BottomContinue } from '@features/booking/widgets/date_step/bottom_continue';
+import { DayStrip } from '@features/booking/widgets/date_step/day_strip';
+import { LoadingSlots } from '@features/booking/widgets/date_step/loading_slots';
+import { NoSlots } from '@features/booking/widgets/date_step/no_slots';
+import { SelectedDateCard } from '@features/booking/widgets/date_step/selected_date_card';
+import { SlotSection } from '@features/booking/widgets/date_step/slot_section';
+import { SlotsError } from '@features/booking/widgets/date_step/slots_error';
+import { SlotsHeading } from '@features/booking/widgets/date_step/slots_heading';
 import { groupSlots } from '@features/booking/data/slot_groups';
 import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
 

@@ -21,12 +21,11 @@ import {
 import { dow, mon } from '@features/booking/data/short_dates';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { ARROW_LEFT } from '@features/booking/widgets/booking_icons';
-import {
-  QuickServiceStep,
-  QuickMasterStep,
-  QuickTimeStep,
-} from '@features/booking/widgets/quick_booking_steps';
-import { Steps, Summary } from '@features/booking/widgets/quick_booking_parts';
+import { QuickServiceStep } from '@features/booking/widgets/quick/quick_service_step';
+import { QuickMasterStep } from '@features/booking/widgets/quick/quick_master_step';
+import { QuickTimeStep } from '@features/booking/widgets/quick/quick_time_step';
+import { Steps } from '@features/booking/widgets/quick/steps';
+import { Summary } from '@features/booking/widgets/quick/summary';
 import { useLoad } from '@core/async/use_load';
 import { useShown } from '@core/async/use_shown';
 import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';

@@ -11,12 +11,10 @@ import type { Slot } from '@models/slot';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { calendarDays } from '@features/booking/data/calendar_day';
 import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
-import { DayStrip } from '@features/booking/widgets/date_step_parts';
-import {
-  CurrentBookingCard,
-  RescheduleError,
-  RescheduleSlotTile,
-} from '@features/booking/widgets/reschedule_parts';
+import { DayStrip } from '@features/booking/widgets/date_step/day_strip';
+import { CurrentBookingCard } from '@features/booking/widgets/reschedule/current_booking_card';
+import { RescheduleError } from '@features/booking/widgets/reschedule/reschedule_error';
+import { RescheduleSlotTile } from '@features/booking/widgets/reschedule/reschedule_slot_tile';
 import type { Loadable } from '@core/async/loadable';
 import { useLoad } from '@core/async/use_load';
 import { useShown } from '@core/async/use_shown';

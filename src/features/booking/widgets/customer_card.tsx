@@ -4,7 +4,8 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { ACCENT } from '@core/theme/tq_palette';
 import { FilledCarIcon } from '@features/cars';
 import { PHONE } from './booking_icons';
-import { CardDivider, SurfaceCard } from './confirmation_parts';
+import { CardDivider } from '@features/booking/widgets/confirmation/card_divider';
+import { SurfaceCard } from '@features/booking/widgets/confirmation/surface_card';
 import { PERSON } from './detail_icons';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 

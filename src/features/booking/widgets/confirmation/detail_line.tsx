@@ -1,0 +1,45 @@
+import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { TqIcon } from '@core/icons/tq_icon';
+import { ACCENT } from '@core/theme/tq_palette';
+
+export interface DetailLineProps {
+  readonly icon: string;
+  readonly label: string;
+  readonly value: string;
+  readonly second?: string | null;
+  readonly accent?: boolean;
+}
+
+/** One labelled value of a details card: an icon tile, the label, the value and an optional second line. */
+export function DetailLine({ icon, label, value, second, accent = false }: DetailLineProps) {
+  const more = (second ?? '').trim();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          flexShrink: 0,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: alpha(ACCENT, 0.1),
+        }}
+      >
+        <TqIcon path={icon} size={21} color={ACCENT} strokeWidth={1.9} />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>{label}</Typography>
+        <Typography
+          sx={{ typography: 'bodyLarge', fontWeight: 800, color: accent ? ACCENT : 'text.primary' }}
+        >
+          {value}
+        </Typography>
+        {more !== '' && (
+          <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>{more}</Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
