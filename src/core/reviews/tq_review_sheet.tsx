@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { useShown } from '@core/async/use_shown';
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
 import { TqMessenger } from '@core/messenger/tq_messenger';
@@ -64,13 +65,7 @@ function useReview(api: ApiClient, booking: ReviewBooking) {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const rate = (next: number) => {
     if (changesTagGroup(rating, next)) setTags([]);
@@ -88,12 +83,12 @@ function useReview(api: ApiClient, booking: ReviewBooking) {
       await api.post('/api/tq/reviews', body);
     } catch (error) {
       busy.current = false;
-      if (!mounted.current) return;
+      if (!shown()) return;
       setSending(false);
       messenger.showSnackBar({ text: errorText(error), durationMs: SNACK_MS });
       return;
     }
-    if (mounted.current) setSent(true);
+    if (shown()) setSent(true);
   };
   return { rating, tags, comment, sending, sent, rate, toggleTag, setComment, send };
 }

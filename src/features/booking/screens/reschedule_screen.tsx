@@ -4,7 +4,6 @@ import { errorText } from '@core/api/api_exception';
 import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
 import type { BookingWithDetails } from '@models/booking_with_details';
 import type { Slot } from '@models/slot';
@@ -18,7 +17,7 @@ import { RescheduleSlotTile } from '@features/booking/widgets/reschedule/resched
 import type { Loadable } from '@core/async/loadable';
 import { useLoad } from '@core/async/use_load';
 import { useShown } from '@core/async/use_shown';
-import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
+import { PageFrame } from '@core/ui/page_frame';
 import { serviceTitle } from '@features/booking/data/service_labels';
 
 const STRIP_DAYS = 14;
@@ -110,8 +109,12 @@ export function RescheduleScreen({ booking }: { booking: BookingWithDetails }) {
   };
 
   return (
-    <Box component="main" sx={STEP_PAGE_SX}>
-      <StepHeader back={<TqBackButton fallback="/bookings" />} title={tr('Перенос записи')} />
+    <PageFrame
+      scroll="none"
+      backFallback="/bookings"
+      title={tr('Перенос записи')}
+      titleSx={{ lineHeight: 1.2 }}
+    >
       <Box sx={{ px: 2, display: 'grid', gap: 1.5 }}>
         <CurrentBookingCard
           when={formatTqDate(booking.scheduledAt, DATE_PATTERNS.dayMonthTime)}
@@ -131,6 +134,6 @@ export function RescheduleScreen({ booking }: { booking: BookingWithDetails }) {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <SlotArea load={load} busy={busy} onTap={(slot) => void reschedule(slot)} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { errorText } from '@core/api/api_exception';
+import { useLoad } from '@core/async/use_load';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { TqBackButton } from '@core/shell/tq_back_button';
+import { LoadableView } from '@core/ui/loadable_view';
+import { PageFrame } from '@core/ui/page_frame';
 import { useRead } from '@core/state/registry_context';
 import { ACCENT } from '@core/theme/tq_palette';
 import { AuthProvider } from '@features/auth';
@@ -13,39 +13,13 @@ import type { ServiceDetail } from '@features/booking/data/service_detail';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { DescriptionCard } from '@features/booking/widgets/description_card';
 import { ARROW_RIGHT, PERSON_SEARCH } from '@features/booking/widgets/detail_icons';
-import { SectionHeading } from '@features/booking/widgets/section_heading';
+import { SectionHeading } from '@core/ui/section_heading';
 import { ServiceHeader } from '@features/booking/widgets/service_header';
 import { SpecialistsStrip } from '@features/booking/widgets/specialists_strip';
 import { WorkExamplesStrip } from '@features/booking/widgets/work_examples_strip';
 
 /** Room under the fixed button for the shell's floating tab bar. */
 const TAB_BAR_ROOM = 'calc(88px + env(safe-area-inset-bottom, 0px))';
-
-type Load =
-  | { readonly state: 'running' }
-  | { readonly state: 'failed'; readonly message: string }
-  | { readonly state: 'done'; readonly detail: ServiceDetail };
-
-/** The service's details, requested once per opening of the page. */
-function useServiceDetail(serviceId: string): Load {
-  const repository = useRead(BookingRepository);
-  const [load, setLoad] = useState<Load>({ state: 'running' });
-  useEffect(() => {
-    let mounted = true;
-    repository.serviceDetail(serviceId).then(
-      (detail) => {
-        if (mounted) setLoad({ state: 'done', detail });
-      },
-      (error: unknown) => {
-        if (mounted) setLoad({ state: 'failed', message: errorText(error) });
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [repository, serviceId]);
-  return load;
-}
 
 function BottomButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   return (
@@ -94,6 +68,8 @@ function DetailPage({ detail }: { detail: ServiceDetail }) {
         {service.description?.trim() && <DescriptionCard text={service.description} />}
         <Box>
           <SectionHeading
+            component="h3"
+            sx={{ mb: 1.25 }}
             title={tr('Специалисты')}
             subtitle={tr('Мастера по этой услуге')}
             count={hasSpecialists ? specialists.length : undefined}
@@ -102,7 +78,7 @@ function DetailPage({ detail }: { detail: ServiceDetail }) {
         </Box>
         {workExamples.length > 0 && (
           <Box>
-            <SectionHeading title={tr('Примеры работ')} />
+            <SectionHeading component="h3" sx={{ mb: 1.25 }} title={tr('Примеры работ')} />
             <WorkExamplesStrip examples={workExamples} />
           </Box>
         )}
@@ -114,32 +90,29 @@ function DetailPage({ detail }: { detail: ServiceDetail }) {
 
 /** One service of the catalogue: its picture, prices, what it includes, its masters and earlier work. */
 export function ServiceDetailScreen({ serviceId }: { serviceId: string }) {
-  const load = useServiceDetail(serviceId);
-  if (load.state === 'running') {
-    return (
-      <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: ACCENT }} aria-label={tr('Об услуге')} />
-      </Box>
-    );
-  }
-  if (load.state === 'failed') {
-    return (
-      <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 4 }}>
-        <Typography sx={{ textAlign: 'center', color: 'text.secondary', wordBreak: 'break-word' }}>
-          {load.message}
-        </Typography>
-      </Box>
-    );
-  }
+  const repository = useRead(BookingRepository);
+  const [load] = useLoad(() => repository.serviceDetail(serviceId));
   return (
-    <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
-        <TqBackButton fallback="/services" />
-        <Typography component="h1" sx={{ typography: 'title', fontWeight: 800 }}>
-          {tr('Об услуге')}
-        </Typography>
-      </Box>
-      <DetailPage detail={load.detail} />
-    </Box>
+    <LoadableView
+      loadable={load}
+      loading={
+        <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+          <CircularProgress sx={{ color: ACCENT }} aria-label={tr('Об услуге')} />
+        </Box>
+      }
+      failed={(message) => (
+        <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 4 }}>
+          <Typography sx={{ textAlign: 'center', color: 'text.secondary', wordBreak: 'break-word' }}>
+            {message}
+          </Typography>
+        </Box>
+      )}
+    >
+      {(detail) => (
+        <PageFrame title={tr('Об услуге')} backFallback="/services" bottomSpace="none">
+          <DetailPage detail={detail} />
+        </PageFrame>
+      )}
+    </LoadableView>
   );
 }

@@ -1,11 +1,12 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { shownValue } from '@core/async/loadable';
+import { useLoad } from '@core/async/use_load';
 import { ApiClient } from '@core/api/api_client';
-import { errorText } from '@core/api/api_exception';
 import { tr, trf } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { TqRatings } from '@core/ratings/tq_ratings';
-import { TqBackButton } from '@core/shell/tq_back_button';
+import { PageFrame } from '@core/ui/page_frame';
 import { useRead } from '@core/state/registry_context';
 import type { Service } from '@models/service';
 import type { Specialist } from '@models/specialist';
@@ -18,39 +19,20 @@ import { REVIEWS_TITLE_ID, ReviewsSheet } from '@features/booking/widgets/review
 import { isTop, orderSpecialists, type Ratings } from '@features/booking/data/specialist_order';
 import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
 
-type Load =
-  | { readonly state: 'running' }
-  | { readonly state: 'failed'; readonly message: string }
-  | { readonly state: 'done'; readonly specialists: readonly Specialist[] };
-
 /** The chosen service's specialists, asked for once, and the ratings that arrive when they arrive. */
 function useSpecialists(service: Service | null) {
   const repository = useRead(BookingRepository);
   const tqRatings = useRead(TqRatings);
-  const [load, setLoad] = useState<Load>({ state: 'running' });
-  const [ratings, setRatings] = useState<Ratings>(new Map());
-  useEffect(() => {
-    if (!service) return undefined;
-    let mounted = true;
-    repository.serviceDetail(service.id).then(
-      (detail) => {
-        if (mounted) setLoad({ state: 'done', specialists: detail.specialists });
-      },
-      (error: unknown) => {
-        if (mounted) setLoad({ state: 'failed', message: errorText(error) });
-      },
-    );
-    void tqRatings.load().then((loaded) => {
-      if (mounted) setRatings(loaded);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [repository, tqRatings, service]);
-  return { load, ratings };
+  const [load] = useLoad(
+    service ? async () => (await repository.serviceDetail(service.id)).specialists : null,
+  );
+  const [ratings] = useLoad<Ratings>(() => tqRatings.load());
+  return { load, ratings: shownValue(ratings) ?? NO_RATINGS };
 }
 
-function Centred({ children }: { children: React.ReactNode }) {
+const NO_RATINGS: Ratings = new Map();
+
+function Centred({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', px: 4, py: 12, textAlign: 'center' }}>{children}</Box>
   );
@@ -90,19 +72,10 @@ export function SpecialistSelectionScreen() {
       });
   };
 
-  const ordered = load.state === 'done' ? orderSpecialists(load.specialists, ratings) : [];
+  const ordered = load.state === 'loaded' ? orderSpecialists(load.value, ratings) : [];
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary', pb: 4 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
-        <TqBackButton fallback="/" />
-        <Typography component="h1" sx={{ typography: 'title', fontWeight: 800 }}>
-          {tr('Выберите мастера')}
-        </Typography>
-      </Box>
-      {service && load.state === 'running' && (
+    <PageFrame title={tr('Выберите мастера')} backFallback="/" bodySx={{ pb: 4 }}>
+      {service && load.state === 'loading' && (
         <Centred>
           <CircularProgress aria-label={tr('Выберите мастера')} />
         </Centred>
@@ -112,7 +85,7 @@ export function SpecialistSelectionScreen() {
           <Typography sx={{ color: 'text.secondary', wordBreak: 'break-word' }}>{load.message}</Typography>
         </Centred>
       )}
-      {load.state === 'done' && ordered.length === 0 && (
+      {load.state === 'loaded' && ordered.length === 0 && (
         <Centred>
           <Typography sx={{ color: 'text.secondary' }}>
             {tr('Нет свободных мастеров для этой услуги')}
@@ -144,6 +117,6 @@ export function SpecialistSelectionScreen() {
           </Box>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useLoad } from '@core/async/use_load';
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
 import { tr } from '@core/i18n/tr';
@@ -14,22 +14,11 @@ export const REVIEWS_TITLE_ID = 'tq-reviews-title';
 
 /** The specialist's reviews, asked for once per opening; a failed request shows none. */
 function useReviews(api: ApiClient, specialistId: string): SpecialistReview[] | null {
-  const [reviews, setReviews] = useState<SpecialistReview[] | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    api.get(apiPath`/api/tq/specialists/${specialistId}/reviews`).then(
-      (reply) => {
-        if (mounted) setReviews(reviewsOf(reply));
-      },
-      () => {
-        if (mounted) setReviews([]);
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [api, specialistId]);
-  return reviews;
+  const [reviews] = useLoad(async () =>
+    reviewsOf(await api.get(apiPath`/api/tq/specialists/${specialistId}/reviews`)),
+  );
+  if (reviews.state === 'failed') return [];
+  return reviews.state === 'loaded' ? reviews.value : null;
 }
 
 function ReviewBox({ review }: { review: SpecialistReview }) {
