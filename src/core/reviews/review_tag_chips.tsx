@@ -37,6 +37,7 @@ export function ReviewTagChips({ rating, chosen, onToggle }: ReviewTagChipsProps
               bgcolor: on ? alpha(colour, dark ? 0.22 : 0.12) : theme.tq.palette.raisedSurface,
               color: on ? colour : theme.tq.palette.text,
               typography: 'bodySmall',
+              lineHeight: 'normal',
               fontWeight: on ? 700 : 600,
               transition: 'background-color 150ms, border-color 150ms, color 150ms',
             }}

@@ -26,7 +26,7 @@ import { DetailLine } from '@features/booking/widgets/confirmation/detail_line';
 import { SectionTitle } from '@features/booking/widgets/confirmation/section_title';
 import { SelectedCarMini } from '@features/booking/widgets/confirmation/selected_car_mini';
 import { SubmitError } from '@features/booking/widgets/confirmation/submit_error';
-import { SurfaceCard } from '@features/booking/widgets/confirmation/surface_card';
+import { SurfaceCard } from '@core/ui/surface_card';
 import { UnavailableCard } from '@features/booking/widgets/confirmation/unavailable_card';
 import { CustomerCard, NoCarCard } from '@features/booking/widgets/customer_card';
 import { ENGINEER } from '@features/booking/widgets/detail_icons';
@@ -115,7 +115,7 @@ export function BookingConfirmationScreen() {
               <UnavailableCard message={availability.message} />
             )}
             <BookingHero service={choice.service} />
-            <SurfaceCard label={tr('Ваша запись')}>
+            <SurfaceCard radius={22} clip label={tr('Ваша запись')}>
               <DetailLine
                 icon={ENGINEER}
                 label={tr('Специалист')}

@@ -10,7 +10,7 @@ import { BookingFlowProvider } from '@features/booking/providers/booking_flow_pr
 import { CALENDAR, CLOCK, WALLET, WRENCH } from '@features/booking/widgets/booking_icons';
 import { CardDivider } from '@features/booking/widgets/confirmation/card_divider';
 import { DetailLine } from '@features/booking/widgets/confirmation/detail_line';
-import { SurfaceCard } from '@features/booking/widgets/confirmation/surface_card';
+import { SurfaceCard } from '@core/ui/surface_card';
 import { ENGINEER } from '@features/booking/widgets/detail_icons';
 import { BottomActions } from '@features/booking/widgets/success/bottom_actions';
 import { NotificationCard } from '@features/booking/widgets/success/notification_card';
@@ -57,7 +57,7 @@ function DetailsCard({ flow }: { flow: BookingFlowProvider }) {
   ].filter((row) => row !== null);
   if (rows.length === 0) return null;
   return (
-    <SurfaceCard label={tr('Ваша запись')}>
+    <SurfaceCard radius={22} clip label={tr('Ваша запись')}>
       {rows.map((row, index) => (
         <Box key={row.key}>
           {index > 0 && <CardDivider inset={ROW_INSET} />}

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { errorText } from '@core/api/api_exception';
 import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
@@ -17,16 +17,15 @@ import { RescheduleSlotTile } from '@features/booking/widgets/reschedule/resched
 import type { Loadable } from '@core/async/loadable';
 import { useLoad } from '@core/async/use_load';
 import { useShown } from '@core/async/use_shown';
+import { EmptyView } from '@core/ui/empty_view';
+import { ErrorView } from '@core/ui/error_view';
+import { LoadingView } from '@core/ui/loading_view';
 import { PageFrame } from '@core/ui/page_frame';
 import { serviceTitle } from '@features/booking/data/service_labels';
 
 const STRIP_DAYS = 14;
 
-function centred(content: React.ReactNode) {
-  return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>{content}</Box>
-  );
-}
+const STATE_SX = { p: 3 } as const;
 
 function SlotArea({
   load,
@@ -37,15 +36,19 @@ function SlotArea({
   busy: boolean;
   onTap: (slot: Slot) => void;
 }) {
-  if (load.state === 'loading') return centred(<CircularProgress aria-label={tr('Доступное время')} />);
+  if (load.state === 'loading') return <LoadingView fill label={tr('Доступное время')} sx={STATE_SX} />;
   if (load.state === 'failed') {
-    return centred(
-      <Typography sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>{load.message}</Typography>,
-    );
+    return <ErrorView fill icon={null} message={load.message} messageVariant="bodyXLarge" sx={STATE_SX} />;
   }
   if (load.value.length === 0) {
-    return centred(
-      <Typography sx={{ color: 'text.secondary' }}>{tr('На эту дату нет свободного времени')}</Typography>,
+    return (
+      <EmptyView
+        fill
+        text={tr('На эту дату нет свободного времени')}
+        textVariant="bodyXLarge"
+        textMaxWidth={null}
+        sx={STATE_SX}
+      />
     );
   }
   return (

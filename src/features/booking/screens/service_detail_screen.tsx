@@ -1,12 +1,13 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useLoad } from '@core/async/use_load';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
+import { ErrorView } from '@core/ui/error_view';
 import { LoadableView } from '@core/ui/loadable_view';
+import { LoadingView } from '@core/ui/loading_view';
 import { PageFrame } from '@core/ui/page_frame';
 import { useRead } from '@core/state/registry_context';
-import { ACCENT } from '@core/theme/tq_palette';
 import { AuthProvider } from '@features/auth';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import type { ServiceDetail } from '@features/booking/data/service_detail';
@@ -96,16 +97,14 @@ export function ServiceDetailScreen({ serviceId }: { serviceId: string }) {
     <LoadableView
       loadable={load}
       loading={
-        <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress sx={{ color: ACCENT }} aria-label={tr('Об услуге')} />
-        </Box>
+        <PageFrame scroll="none" bottomSpace="none">
+          <LoadingView fill label={tr('Об услуге')} sx={{ p: 0 }} />
+        </PageFrame>
       }
       failed={(message) => (
-        <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 4 }}>
-          <Typography sx={{ textAlign: 'center', color: 'text.secondary', wordBreak: 'break-word' }}>
-            {message}
-          </Typography>
-        </Box>
+        <PageFrame scroll="none" bottomSpace="none">
+          <ErrorView fill icon={null} message={message} messageVariant="bodyXLarge" sx={{ px: 4, py: 0 }} />
+        </PageFrame>
       )}
     >
       {(detail) => (

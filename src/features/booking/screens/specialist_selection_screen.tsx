@@ -1,11 +1,13 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
 import { shownValue } from '@core/async/loadable';
 import { useLoad } from '@core/async/use_load';
 import { ApiClient } from '@core/api/api_client';
 import { tr, trf } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { TqRatings } from '@core/ratings/tq_ratings';
+import { EmptyView } from '@core/ui/empty_view';
+import { ErrorView } from '@core/ui/error_view';
+import { LoadingView } from '@core/ui/loading_view';
 import { PageFrame } from '@core/ui/page_frame';
 import { useRead } from '@core/state/registry_context';
 import type { Service } from '@models/service';
@@ -32,11 +34,7 @@ function useSpecialists(service: Service | null) {
 
 const NO_RATINGS: Ratings = new Map();
 
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', px: 4, py: 12, textAlign: 'center' }}>{children}</Box>
-  );
-}
+const STATE_SX = { px: 4, py: 12 } as const;
 
 /** The wizard's first step: the service's specialists by their customers' ratings. */
 export function SpecialistSelectionScreen() {
@@ -75,22 +73,17 @@ export function SpecialistSelectionScreen() {
   const ordered = load.state === 'loaded' ? orderSpecialists(load.value, ratings) : [];
   return (
     <PageFrame title={tr('Выберите мастера')} backFallback="/" bodySx={{ pb: 4 }}>
-      {service && load.state === 'loading' && (
-        <Centred>
-          <CircularProgress aria-label={tr('Выберите мастера')} />
-        </Centred>
-      )}
+      {service && load.state === 'loading' && <LoadingView label={tr('Выберите мастера')} sx={STATE_SX} />}
       {load.state === 'failed' && (
-        <Centred>
-          <Typography sx={{ color: 'text.secondary', wordBreak: 'break-word' }}>{load.message}</Typography>
-        </Centred>
+        <ErrorView icon={null} message={load.message} messageVariant="bodyXLarge" sx={STATE_SX} />
       )}
       {load.state === 'loaded' && ordered.length === 0 && (
-        <Centred>
-          <Typography sx={{ color: 'text.secondary' }}>
-            {tr('Нет свободных мастеров для этой услуги')}
-          </Typography>
-        </Centred>
+        <EmptyView
+          text={tr('Нет свободных мастеров для этой услуги')}
+          textVariant="bodyXLarge"
+          textMaxWidth={null}
+          sx={STATE_SX}
+        />
       )}
       {ordered.length > 0 && (
         <Box sx={layoutStyles.column}>

@@ -1,5 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { Box, Typography } from '@mui/material';
+import { SelectableTile } from '@core/ui/selectable_tile';
 import { trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { ACCENT } from '@core/theme/tq_palette';
@@ -7,8 +7,7 @@ import type { UserCar } from '@models/user_car';
 import { FilledCarIcon } from '@features/cars';
 import { CarTitleLogo, LogoTile } from './car_title_logo';
 import { TQ_COLORS } from '@core/theme/tq_colors';
-
-const CHECK = '<path d="M5 12.5l4.2 4.2L19 7"/>';
+import { CHECK } from './booking_icons';
 
 /** The plate as shown: trimmed and upper-cased; empty when there is none. */
 export function plateText(car: UserCar): string {
@@ -27,13 +26,17 @@ function PlateLine({ plate }: { plate: string }) {
           border: 1,
           borderColor: 'divider',
           typography: 'bodySmall',
+          lineHeight: 'normal',
           fontWeight: 800,
           letterSpacing: '0.04em',
         }}
       >
         {plate}
       </Box>
-      <Box component="span" sx={{ typography: 'bodyTiny', fontWeight: 700, color: 'text.secondary' }}>
+      <Box
+        component="span"
+        sx={{ typography: 'bodyTiny', lineHeight: 'normal', fontWeight: 700, color: 'text.secondary' }}
+      >
         🇷🇺 RUS
       </Box>
     </Box>
@@ -67,9 +70,12 @@ function ChoiceMark({ chosen }: { chosen: boolean }) {
 export function CarChoiceCard({ car, chosen, onTap }: { car: UserCar; chosen: boolean; onTap: () => void }) {
   const plate = plateText(car);
   return (
-    <ButtonBase
-      aria-pressed={chosen}
-      onClick={onTap}
+    <SelectableTile
+      selected={chosen}
+      onSelect={onTap}
+      tint={0.07}
+      edgeWidth={1.8}
+      radius={22}
       sx={{
         width: '100%',
         p: 1.75,
@@ -77,13 +83,7 @@ export function CarChoiceCard({ car, chosen, onTap }: { car: UserCar; chosen: bo
         display: 'flex',
         justifyContent: 'flex-start',
         textAlign: 'left',
-        fontFamily: 'inherit',
-        borderRadius: '22px',
-        bgcolor: chosen ? alpha(ACCENT, 0.07) : 'background.paper',
-        border: chosen ? `1.8px solid ${ACCENT}` : '1px solid',
-        borderColor: chosen ? ACCENT : 'divider',
         color: 'text.secondary',
-        transition: 'border-color 200ms ease, background-color 200ms ease',
       }}
     >
       <LogoTile size={68} radius={18}>
@@ -99,6 +99,6 @@ export function CarChoiceCard({ car, chosen, onTap }: { car: UserCar; chosen: bo
         {plate !== '' && <PlateLine plate={plate} />}
       </Box>
       <ChoiceMark chosen={chosen} />
-    </ButtonBase>
+    </SelectableTile>
   );
 }

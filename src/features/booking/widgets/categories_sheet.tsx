@@ -64,6 +64,7 @@ function CategoryTile({
           px: '7px',
           borderRadius: '11px',
           typography: 'bodyTiny',
+          lineHeight: 'normal',
           fontWeight: 800,
           display: 'grid',
           placeItems: 'center',

@@ -5,7 +5,7 @@ import { ACCENT } from '@core/theme/tq_palette';
 import { FilledCarIcon } from '@features/cars';
 import { PHONE } from './booking_icons';
 import { CardDivider } from '@features/booking/widgets/confirmation/card_divider';
-import { SurfaceCard } from '@features/booking/widgets/confirmation/surface_card';
+import { SurfaceCard } from '@core/ui/surface_card';
 import { PERSON } from './detail_icons';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 
@@ -35,7 +35,7 @@ const icon = (path: string) => ({
 /** The customer's name (read-only when signed in) and the contact phone. */
 export function CustomerCard({ userName, fields, errors, onChange }: CustomerCardProps) {
   return (
-    <SurfaceCard label={tr('Ваши данные')}>
+    <SurfaceCard radius={22} clip label={tr('Ваши данные')}>
       {userName !== null ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
           <TqIcon path={PERSON} size={22} color={ACCENT} strokeWidth={1.9} />
@@ -86,7 +86,7 @@ export function CustomerCard({ userName, fields, errors, onChange }: CustomerCar
 /** No car to show: none in the garage yet, or nobody signed in. */
 export function NoCarCard({ signedIn }: { signedIn: boolean }) {
   return (
-    <SurfaceCard>
+    <SurfaceCard radius={22} clip>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
         <FilledCarIcon size={26} color={TQ_COLORS.carIcon} />
         <Typography sx={{ typography: 'bodyLarge', fontWeight: 700, color: 'text.secondary' }}>

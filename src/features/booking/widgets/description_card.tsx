@@ -73,6 +73,7 @@ export function DescriptionCard({ text }: { text: string }) {
             fontFamily: 'inherit',
             fontWeight: 700,
             typography: 'bodyMedium',
+            lineHeight: 'normal',
           }}
         >
           {expanded ? tr('Свернуть') : tr('Показать полностью')}

@@ -1,4 +1,6 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
+import { EmptyView } from '@core/ui/empty_view';
+import { LoadingView } from '@core/ui/loading_view';
 import { useLoad } from '@core/async/use_load';
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
@@ -99,13 +101,14 @@ export function ReviewsSheet({ api, specialist, rating, onBook }: ReviewsSheetPr
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5 }}>
         {reviews === null ? (
-          <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-            <CircularProgress size={28} />
-          </Box>
+          <LoadingView label={tr('Загрузка...')} size={28} sx={{ px: 0, py: 4 }} />
         ) : reviews.length === 0 ? (
-          <Typography sx={{ py: 4, textAlign: 'center', color: 'text.secondary' }}>
-            {tr('Отзывов пока нет')}
-          </Typography>
+          <EmptyView
+            text={tr('Отзывов пока нет')}
+            textVariant="bodyXLarge"
+            textMaxWidth={null}
+            sx={{ px: 0, py: 4 }}
+          />
         ) : (
           <Box
             role="list"

@@ -42,6 +42,7 @@ function Badge({ children, tone }: { children: React.ReactNode; tone: 'discount'
         height: 22,
         borderRadius: '11px',
         typography: 'bodyTiny',
+        lineHeight: 'normal',
         fontWeight: 700,
         color: TQ_COLORS.onAccent,
         bgcolor: tone === 'discount' ? TQ_COLORS.error : 'rgba(17, 18, 22, 0.72)',

@@ -17,6 +17,7 @@ export function AddAnotherCarButton({ onAdd }: { onAdd: () => void }) {
         border: `1.5px dashed ${alpha(ACCENT, 0.6)}`,
         color: ACCENT,
         typography: 'bodyLarge',
+        lineHeight: 'normal',
         fontWeight: 800,
       }}
     >

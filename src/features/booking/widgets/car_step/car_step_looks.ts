@@ -1,11 +1,2 @@
-export const centred = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  px: 3,
-  py: 4,
-  gap: 1.25,
-} as const;
+/** The car step's state views: centred in the rest of the page, with its own padding. */
+export const CAR_STATE_SX = { px: 3, py: 4 } as const;

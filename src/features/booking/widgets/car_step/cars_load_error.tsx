@@ -1,23 +1,23 @@
-import { Box, Button, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { ACCENT } from '@core/theme/tq_palette';
+import { ErrorView } from '@core/ui/error_view';
 import { GarageIcon } from '@features/cars';
-import { centred } from './car_step_looks';
+import { CAR_STATE_SX } from './car_step_looks';
 
 /** The first load failed: the provider's error text and "Повторить". */
 export function CarsLoadError({ error, onRetry }: { error: string; onRetry: () => void }) {
   return (
-    <Box role="alert" sx={centred}>
-      <GarageIcon shape="error" size={48} color={ACCENT} />
-      <Typography component="h2" sx={{ typography: 'titleMedium', fontWeight: 800 }}>
-        {tr('Не удалось загрузить автомобили')}
-      </Typography>
-      <Typography sx={{ typography: 'bodyMedium', color: 'text.secondary', overflowWrap: 'anywhere' }}>
-        {error}
-      </Typography>
-      <Button variant="contained" onClick={onRetry} sx={{ mt: 1, minWidth: 160 }}>
-        {tr('Повторить')}
-      </Button>
-    </Box>
+    <ErrorView
+      fill
+      sx={CAR_STATE_SX}
+      spacing={{ title: 1.25, text: 1.25, action: 2.25 }}
+      icon={<GarageIcon shape="error" size={48} color={ACCENT} />}
+      title={tr('Не удалось загрузить автомобили')}
+      titleVariant="titleMedium"
+      message={error}
+      messageVariant="bodyMedium"
+      onRetry={onRetry}
+      retry={{ icon: null, sx: { minWidth: 160 } }}
+    />
   );
 }

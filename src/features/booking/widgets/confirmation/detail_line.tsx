@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { IconTile } from '@core/ui/icon_tile';
 import { TqIcon } from '@core/icons/tq_icon';
 import { ACCENT } from '@core/theme/tq_palette';
 
@@ -16,19 +16,9 @@ export function DetailLine({ icon, label, value, second, accent = false }: Detai
   const more = (second ?? '').trim();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '12px',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: alpha(ACCENT, 0.1),
-        }}
-      >
+      <IconTile size={40} radius={12} fill={0.1}>
         <TqIcon path={icon} size={21} color={ACCENT} strokeWidth={1.9} />
-      </Box>
+      </IconTile>
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>{label}</Typography>
         <Typography

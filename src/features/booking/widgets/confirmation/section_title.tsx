@@ -1,12 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import { SectionHeading } from '@core/ui/section_heading';
 
 export function SectionTitle({ title, subtitle }: { title: string; subtitle: string }) {
-  return (
-    <Box sx={{ px: 0.5, mt: 1 }}>
-      <Typography component="h2" sx={{ typography: 'titleSmall', fontWeight: 800 }}>
-        {title}
-      </Typography>
-      <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>{subtitle}</Typography>
-    </Box>
-  );
+  return <SectionHeading title={title} subtitle={subtitle} sx={{ px: 0.5, mt: 1 }} />;
 }

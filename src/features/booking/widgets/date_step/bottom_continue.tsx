@@ -4,7 +4,7 @@ import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import type { Slot } from '@models/slot';
 import { ARROW_RIGHT } from '@features/booking/widgets/detail_icons';
-import { card } from './date_step_looks';
+import { SurfaceCard } from '@core/ui/surface_card';
 
 /** "Выбрано" with the chosen slot and "Продолжить"; fades in, out and over to a new label in 220 ms. */
 export function BottomContinue({ slot, onContinue }: { slot: Slot | null; onContinue: () => void }) {
@@ -24,10 +24,9 @@ export function BottomContinue({ slot, onContinue }: { slot: Slot | null; onCont
           background: `linear-gradient(180deg, transparent 0, ${theme.palette.background.default} 14px)`,
         })}
       >
-        <Box
+        <SurfaceCard
+          padding={1.5}
           sx={{
-            ...card,
-            p: 1.5,
             display: 'flex',
             alignItems: 'center',
             gap: 1.5,
@@ -52,7 +51,7 @@ export function BottomContinue({ slot, onContinue }: { slot: Slot | null; onCont
           >
             {tr('Продолжить')}
           </Button>
-        </Box>
+        </SurfaceCard>
       </Box>
     </Fade>
   );

@@ -1,10 +1,6 @@
-import { Box, CircularProgress } from '@mui/material';
 import { tr } from '@core/i18n/tr';
+import { LoadingView } from '@core/ui/loading_view';
 
 export function LoadingSlots() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-      <CircularProgress aria-label={tr('Доступное время')} />
-    </Box>
-  );
+  return <LoadingView label={tr('Доступное время')} sx={{ px: 0, py: 6 }} />;
 }

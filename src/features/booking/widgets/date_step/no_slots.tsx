@@ -1,16 +1,19 @@
-import { Box, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
-import { card } from './date_step_looks';
+import { EmptyView } from '@core/ui/empty_view';
+import { SurfaceCard } from '@core/ui/surface_card';
 
 export function NoSlots() {
   return (
-    <Box sx={{ ...card, textAlign: 'center', py: 4 }}>
-      <Typography sx={{ typography: 'bodyXLarge', fontWeight: 800 }}>
-        {tr('Нет свободного времени')}
-      </Typography>
-      <Typography sx={{ mt: 0.5, typography: 'bodyMedium', color: 'text.secondary' }}>
-        {tr('Выберите другой день')}
-      </Typography>
-    </Box>
+    <SurfaceCard padding={2} sx={{ py: 4 }}>
+      <EmptyView
+        sx={{ p: 0 }}
+        spacing={{ text: 0.5 }}
+        title={tr('Нет свободного времени')}
+        titleComponent="p"
+        titleVariant="bodyXLarge"
+        text={tr('Выберите другой день')}
+        textMaxWidth={null}
+      />
+    </SurfaceCard>
   );
 }

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { formatTqDate, DATE_PATTERNS } from '@core/i18n/date_format';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { ACCENT } from '@core/theme/tq_palette';
-import { card } from './date_step_looks';
+import { IconTile } from '@core/ui/icon_tile';
+import { SurfaceCard } from '@core/ui/surface_card';
 
 const CALENDAR =
   '<rect x="4" y="5.5" width="16" height="14.5" rx="2.5"/><path d="M4 10h16M8.5 3.5v4M15.5 3.5v4"/>';
@@ -17,25 +17,16 @@ export function selectedDateTitle(date: Date): string {
 
 export function SelectedDateCard({ date }: { date: Date }) {
   return (
-    <Box sx={{ ...card, display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '14px',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: alpha(ACCENT, 0.12),
-        }}
-      >
+    <SurfaceCard padding={2} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <IconTile size={44} radius={14}>
         <TqIcon path={CALENDAR} size={22} color={ACCENT} strokeWidth={2} />
-      </Box>
+      </IconTile>
       <Box>
         <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>
           {tr('Выбранная дата')}
         </Typography>
         <Typography sx={{ typography: 'titleSmall', fontWeight: 800 }}>{selectedDateTitle(date)}</Typography>
       </Box>
-    </Box>
+    </SurfaceCard>
   );
 }

@@ -1,11 +1,12 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { SelectableTile } from '@core/ui/selectable_tile';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Slot } from '@models/slot';
 import { isChosenSlot, type SlotGroup, type SlotGroupKey } from '@features/booking/data/slot_groups';
 import { TQ_COLORS } from '@core/theme/tq_colors';
-import { CHECK } from './date_step_looks';
+import { CHECK } from '@features/booking/widgets/booking_icons';
 
 const GROUP_ICONS: Readonly<Record<SlotGroupKey, string>> = {
   morning:
@@ -17,22 +18,19 @@ const GROUP_ICONS: Readonly<Record<SlotGroupKey, string>> = {
 
 function SlotTile({ slot, chosen, onTap }: { slot: Slot; chosen: boolean; onTap: () => void }) {
   return (
-    <ButtonBase
-      aria-pressed={chosen}
-      onClick={onTap}
+    <SelectableTile
+      look="solid"
+      selected={chosen}
+      onSelect={onTap}
+      radius={12}
       sx={{
         width: '100%',
         height: 44,
-        fontFamily: 'inherit',
         minWidth: 0,
         px: 0.75,
         gap: 0.5,
-        borderRadius: '12px',
-        border: 1,
-        borderColor: chosen ? ACCENT : 'divider',
-        bgcolor: chosen ? ACCENT : 'background.paper',
-        color: chosen ? TQ_COLORS.onAccent : 'text.primary',
         typography: 'bodyMedium',
+        lineHeight: 'normal',
         fontWeight: 700,
       }}
     >
@@ -40,7 +38,7 @@ function SlotTile({ slot, chosen, onTap }: { slot: Slot; chosen: boolean; onTap:
       <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {slot.label}
       </Box>
-    </ButtonBase>
+    </SelectableTile>
   );
 }
 

@@ -1,15 +1,16 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { tr, trf } from '@core/i18n/tr';
 import { ACCENT } from '@core/theme/tq_palette';
+import { SectionHeading } from '@core/ui/section_heading';
 
 export function SlotsHeading({ count }: { count: number }) {
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h2" sx={{ typography: 'titleSmall', fontWeight: 800 }}>
-          {tr('Доступное время')}
-        </Typography>
+    <SectionHeading
+      title={tr('Доступное время')}
+      subtitle={tr('Выберите удобное время для записи')}
+      subtitleSx={{ mt: 0.25 }}
+      badge={
         <Box
           sx={{
             px: 1,
@@ -23,10 +24,7 @@ export function SlotsHeading({ count }: { count: number }) {
         >
           {trf('{0} свободно', [count])}
         </Box>
-      </Box>
-      <Typography sx={{ mt: 0.25, typography: 'bodySmall', color: 'text.secondary' }}>
-        {tr('Выберите удобное время для записи')}
-      </Typography>
-    </Box>
+      }
+    />
   );
 }

@@ -1,9 +1,6 @@
-import { Typography } from '@mui/material';
+import { EmptyView } from '@core/ui/empty_view';
 
+/** A quick booking step's only line: nothing free, or the masters failed to load. */
 export function Centred({ text }: { text: string }) {
-  return (
-    <Typography sx={{ py: 5, px: 2, textAlign: 'center', color: 'text.secondary', typography: 'bodyLarge' }}>
-      {text}
-    </Typography>
-  );
+  return <EmptyView text={text} textVariant="bodyLarge" textMaxWidth={null} sx={{ px: 2, py: 5 }} />;
 }

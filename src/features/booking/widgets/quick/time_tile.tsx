@@ -17,10 +17,10 @@ export function TimeTile({ time, masters, onTap }: { time: string; masters: numb
         borderColor: 'divider',
       }}
     >
-      <Box component="span" sx={{ typography: 'title', fontWeight: 800 }}>
+      <Box component="span" sx={{ typography: 'title', lineHeight: 'normal', fontWeight: 800 }}>
         {time}
       </Box>
-      <Box component="span" sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>
+      <Box component="span" sx={{ typography: 'bodyXSmall', lineHeight: 'normal', color: 'text.secondary' }}>
         {trf('{0} мастер.', [masters])}
       </Box>
     </ButtonBase>

@@ -18,6 +18,7 @@ export function RescheduleSlotTile({ slot, busy, onTap }: { slot: Slot; busy: bo
         borderColor: busy ? 'divider' : alpha(TQ_COLORS.blue, 0.55),
         color: busy ? 'text.disabled' : TQ_COLORS.blue,
         typography: 'bodyLarge',
+        lineHeight: 'normal',
         fontWeight: 700,
       }}
     >
