@@ -16,6 +16,7 @@ import { DescriptionCard } from '@features/booking/widgets/description_card';
 import { ARROW_RIGHT, PERSON_SEARCH } from '@features/booking/widgets/detail_icons';
 import { SectionHeading } from '@core/ui/section_heading';
 import { ServiceHeader } from '@features/booking/widgets/service_header';
+import { StickyBottomBar } from '@features/booking/widgets/sticky_bottom_bar';
 import { SpecialistsStrip } from '@features/booking/widgets/specialists_strip';
 import { WorkExamplesStrip } from '@features/booking/widgets/work_examples_strip';
 
@@ -24,17 +25,7 @@ const TAB_BAR_ROOM = 'calc(88px + env(safe-area-inset-bottom, 0px))';
 
 function BottomButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   return (
-    <Box
-      sx={(theme) => ({
-        position: 'sticky',
-        bottom: 0,
-        zIndex: 1,
-        px: 2,
-        pt: 2,
-        pb: TAB_BAR_ROOM,
-        background: `linear-gradient(180deg, transparent 0, ${theme.palette.background.default} 16px)`,
-      })}
-    >
+    <StickyBottomBar top={2} bottom={TAB_BAR_ROOM} fade={16}>
       <Button
         fullWidth
         variant="contained"
@@ -48,7 +39,7 @@ function BottomButton({ enabled, onPress }: { enabled: boolean; onPress: () => v
       >
         {enabled ? tr('Выбрать специалиста') : tr('Нет специалистов')}
       </Button>
-    </Box>
+    </StickyBottomBar>
   );
 }
 

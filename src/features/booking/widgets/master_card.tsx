@@ -8,7 +8,7 @@ import type { TqRating } from '@core/ratings/tq_ratings';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Specialist } from '@models/specialist';
 import { initials } from '@features/booking/data/specialist_order';
-import { lineClamp } from './layout_styles';
+import { lineClamp, fillCentred } from './layout_styles';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const ARROW = 'M5 12h14M13 6l6 6-6 6';
@@ -18,10 +18,7 @@ function InitialsTile({ name }: { name: string }) {
   return (
     <Box
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
+        ...fillCentred,
         background: ORANGE_GRADIENT,
         color: TQ_COLORS.onAccent,
         typography: 'headlineSmall',

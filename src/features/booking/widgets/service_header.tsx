@@ -9,6 +9,7 @@ import { CategoryPicture, categoryPictureFor } from './category_picture';
 import { PAYMENTS } from './detail_icons';
 import { CLOCK } from './service_tile';
 import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
+import { fillCentred } from './layout_styles';
 
 const VISUAL = 92;
 
@@ -17,10 +18,7 @@ function ServiceIcon({ category }: { category: string }) {
   return (
     <Box
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
+        ...fillCentred,
         background: `linear-gradient(135deg, ${alpha(ACCENT, 0.16)}, ${alpha(ACCENT, 0.05)})`,
       }}
     >

@@ -6,16 +6,13 @@ import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Specialist } from '@models/specialist';
 import { ENGINEER, PERSON } from './detail_icons';
-import { sidewaysStrip } from './layout_styles';
+import { sidewaysStrip, fillCentred } from './layout_styles';
 
 function PersonIcon() {
   return (
     <Box
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
+        ...fillCentred,
         bgcolor: alpha(ACCENT, 0.12),
       }}
     >

@@ -4,17 +4,14 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import type { WorkExample } from '@models/work_example';
 import { BROKEN_IMAGE } from './detail_icons';
-import { lineClamp, sidewaysStrip } from './layout_styles';
+import { lineClamp, sidewaysStrip, fillCentred } from './layout_styles';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 
 function BrokenImage() {
   return (
     <Box
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
+        ...fillCentred,
         bgcolor: 'background.paper',
       }}
     >

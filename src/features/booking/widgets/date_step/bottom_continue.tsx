@@ -5,6 +5,7 @@ import { TqIcon } from '@core/icons/tq_icon';
 import type { Slot } from '@models/slot';
 import { ARROW_RIGHT } from '@features/booking/widgets/detail_icons';
 import { SurfaceCard } from '@core/ui/surface_card';
+import { StickyBottomBar } from '@features/booking/widgets/sticky_bottom_bar';
 
 /** "Выбрано" with the chosen slot and "Продолжить"; fades in, out and over to a new label in 220 ms. */
 export function BottomContinue({ slot, onContinue }: { slot: Slot | null; onContinue: () => void }) {
@@ -13,17 +14,7 @@ export function BottomContinue({ slot, onContinue }: { slot: Slot | null; onCont
   const shown = slot ?? last;
   return (
     <Fade in={slot !== null} timeout={220} unmountOnExit>
-      <Box
-        sx={(theme) => ({
-          position: 'sticky',
-          bottom: 0,
-          zIndex: 1,
-          px: 2,
-          pt: 1.5,
-          pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
-          background: `linear-gradient(180deg, transparent 0, ${theme.palette.background.default} 14px)`,
-        })}
-      >
+      <StickyBottomBar top={1.5} bottom="calc(12px + env(safe-area-inset-bottom, 0px))" fade={14}>
         <SurfaceCard
           padding={1.5}
           sx={{
@@ -52,7 +43,7 @@ export function BottomContinue({ slot, onContinue }: { slot: Slot | null; onCont
             {tr('Продолжить')}
           </Button>
         </SurfaceCard>
-      </Box>
+      </StickyBottomBar>
     </Fade>
   );
 }
