@@ -15,12 +15,15 @@ import {
   type FreeAt,
   type FreeTimes,
 } from '@features/booking/data/free_times';
+import { runLimited } from '@features/booking/data/limited_pool';
 import type { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 
 const STRIP_DAYS = 14;
 const SNACK_MS = 4_000;
 /** The length the free times of a day are asked for, in minutes. */
 const SLOT_MINUTES = 30;
+/** How many masters' free times are asked for at once. */
+const SLOT_REQUESTS_AT_ONCE = 4;
 
 export type QuickStep = 0 | 1 | 2;
 
@@ -48,7 +51,10 @@ export function matchingServices(services: readonly Service[], query: string): r
   );
 }
 
-/** The free times of every master on one day, merged as the replies arrive; a failed master is left out. */
+/**
+ * The free times of every master on one day, a few masters asked at a time and merged as the replies
+ * arrive; a failed master is left out.
+ */
 async function freeTimesOf(
   repository: BookingRepository,
   specialists: readonly Specialist[],
@@ -56,16 +62,9 @@ async function freeTimesOf(
 ): Promise<FreeTimes> {
   const threshold = Date.now() + QUICK_LEAD_MS;
   const collected = new Map<string, FreeAt[]>();
-  await Promise.all(
-    specialists.map((specialist) =>
-      repository.slots(specialist.id, day, SLOT_MINUTES).then(
-        (slots) => {
-          addFreeTimes(collected, specialist, slots, threshold);
-        },
-        () => undefined,
-      ),
-    ),
-  );
+  await runLimited(specialists, SLOT_REQUESTS_AT_ONCE, async (specialist) => {
+    addFreeTimes(collected, specialist, await repository.slots(specialist.id, day, SLOT_MINUTES), threshold);
+  });
   return sortedFreeTimes(collected);
 }
 
