@@ -1,19 +1,22 @@
-import { errorText } from '@core/api/api_exception';
+import { ApiException, errorText, JsonFormatException } from '@core/api/api_exception';
 import { tr } from '@core/i18n/tr';
 import { debugLog } from '@core/log';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import type { Service } from '@models/service';
 import type { Slot } from '@models/slot';
 import type { Specialist } from '@models/specialist';
+import type { UserCar } from '@models/user_car';
 import type { PreferencesStore } from '@platform/preferences';
 import { bookingAccepted } from '@features/booking/data/booking_outcome';
 import type { BookingRepository } from '@features/booking/data/booking_repository';
 import type { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
+import type { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
 import type { CustomerFields } from '@features/booking/widgets/customer_card';
 
 /** The phone as entered, trimmed, is kept on the device under this key. */
 export const CUSTOMER_PHONE_KEY = 'customer_phone';
 const MIN_PHONE = 5;
+const CANCELLED = 'cancelled';
 
 export type FieldErrors = Partial<Record<keyof CustomerFields, string>>;
 
@@ -29,6 +32,14 @@ export interface BookingChoice {
   readonly slot: Slot;
 }
 
+/**
+ * Whether a failed create may still have reached the server: no reply came back at all (the network
+ * failed after sending), as opposed to a reply the server gave.
+ */
+function replyLost(failure: unknown): boolean {
+  return !(failure instanceof ApiException) && !(failure instanceof JsonFormatException);
+}
+
 /** Who books: the signed-in customer's name, or none for a guest. */
 export interface Booker {
   readonly name: string | null;
@@ -37,6 +48,8 @@ export interface Booker {
 export interface ConfirmationDeps {
   readonly flow: BookingFlowProvider;
   readonly repository: BookingRepository;
+  /** The customer's bookings, asked again when a create's reply was lost. */
+  readonly bookings: Pick<MyBookingsProvider, 'load' | 'bookings'>;
   readonly preferences: PreferencesStore;
   /** Called once the server took a booking (the repair pushes follow bookings). */
   readonly onBooked: () => void;
@@ -115,8 +128,11 @@ export class BookingConfirmationController extends ChangeNotifier {
     return this.availability.open ? 'open' : 'closed';
   }
 
-  /** Checks the fields, that booking is still open, then books and opens the success page. */
-  async submit(booker: Booker): Promise<void> {
+  /**
+   * Checks the fields, that booking is still open, then books and opens the success page. Only a car of
+   * `shownCars` (the list the page shows) is booked with; another chosen id books without a car.
+   */
+  async submit(booker: Booker, shownCars: readonly UserCar[]): Promise<void> {
     const found = fieldErrors(this.fields, booker.name === null);
     this.errors = found;
     this.notifyListeners();
@@ -128,8 +144,9 @@ export class BookingConfirmationController extends ChangeNotifier {
         this.submitting = true;
         this.error = null;
       });
-      this.deps.flow.selectCar(this.carId);
-      await this.create(this.choice, booker);
+      const carId = shownCars.some((car) => car.id === this.carId) ? this.carId : null;
+      this.deps.flow.selectCar(carId);
+      await this.create(this.choice, booker, carId);
       if (this.shown) this.deps.openSuccess();
     } catch (failure) {
       this.update(() => {
@@ -158,7 +175,7 @@ export class BookingConfirmationController extends ChangeNotifier {
     }
   }
 
-  private async create(choice: BookingChoice, booker: Booker): Promise<void> {
+  private async create(choice: BookingChoice, booker: Booker, carId: string | null): Promise<void> {
     const phone = this.fields.phone.trim();
     try {
       await this.deps.repository.createBooking({
@@ -167,18 +184,38 @@ export class BookingConfirmationController extends ChangeNotifier {
         scheduledAt: choice.slot.start.date,
         customerName: booker.name ?? this.fields.name.trim(),
         customerPhone: phone,
-        carId: this.carId,
+        carId,
       });
       this.deps.onBooked();
     } catch (failure) {
-      if (!bookingAccepted(failure)) throw failure;
-      debugLog(`Booking created, but its reply could not be read: ${errorText(failure)}`);
+      if (bookingAccepted(failure)) {
+        debugLog(`Booking created, but its reply could not be read: ${errorText(failure)}`);
+      } else if (replyLost(failure) && (await this.bookedMeanwhile(choice))) {
+        debugLog(`Booking created, but its reply was lost: ${errorText(failure)}`);
+        this.deps.onBooked();
+      } else {
+        throw failure;
+      }
     }
     try {
       await this.deps.preferences.set(CUSTOMER_PHONE_KEY, phone);
     } catch (failure) {
       debugLog(`The contact phone could not be stored: ${errorText(failure)}`);
     }
+  }
+
+  /** Whether the customer's bookings, asked again, hold one for this service, specialist and start. */
+  private async bookedMeanwhile(choice: BookingChoice): Promise<boolean> {
+    const { bookings } = this.deps;
+    await bookings.load();
+    const start = choice.slot.start.date.getTime();
+    return bookings.bookings.some(
+      (booking) =>
+        booking.status !== CANCELLED &&
+        booking.service.id === choice.service.id &&
+        booking.specialist.id === choice.specialist.id &&
+        booking.scheduledAt.getTime() === start,
+    );
   }
 
   /** Applies a change and tells the page, only while it is shown. */

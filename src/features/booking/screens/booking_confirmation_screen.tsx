@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
 import { tr } from '@core/i18n/tr';
 import { RepairPush } from '@core/push/repair_push';
@@ -16,6 +16,7 @@ import {
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
+import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
 import { CALENDAR, CLOCK } from '@features/booking/widgets/booking_icons';
 import { CarSelector } from '@features/booking/widgets/car_selector';
 import { BookingHero } from '@features/booking/widgets/confirmation/booking_hero';
@@ -38,6 +39,7 @@ export function BookingConfirmationScreen() {
   const repository = useRead(BookingRepository);
   const platform = useRead(Platform);
   const repairPush = useRead(RepairPush);
+  const bookings = useRead(MyBookingsProvider);
   const user = useWatch(AuthProvider).user;
   const cars = useWatch(MyCarsProvider);
   const choice = useWizardChoice<BookingChoice>(() => {
@@ -50,6 +52,7 @@ export function BookingConfirmationScreen() {
         {
           flow,
           repository,
+          bookings,
           preferences: platform.preferences,
           onBooked: () => void repairPush.sync(),
           openSuccess: () => {
@@ -75,6 +78,12 @@ export function BookingConfirmationScreen() {
   }, []);
 
   const { availability, carId, fields, errors, error, state } = confirmation;
+  const errorBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const node = errorBox.current;
+    // the box appears low in the list, under the submit bar: bring it into the list's view (jsdom has no scrolling)
+    if (error !== null && node && 'scrollIntoView' in node) node.scrollIntoView({ block: 'nearest' });
+  }, [error]);
   const shownCars = user ? cars.cars : [];
   const chosen = shownCars.find((car) => car.id === carId) ?? null;
 
@@ -84,7 +93,7 @@ export function BookingConfirmationScreen() {
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        if (state === 'open') void confirmation.submit({ name: user?.name ?? null });
+        if (state === 'open') void confirmation.submit({ name: user?.name ?? null }, shownCars);
       }}
       sx={{ height: '100%' }}
     >
@@ -155,7 +164,7 @@ export function BookingConfirmationScreen() {
                 confirmation.setFields(next);
               }}
             />
-            {error !== null && <SubmitError text={error} />}
+            {error !== null && <SubmitError ref={errorBox} text={error} />}
             <CheckCard />
             {chosen && <SelectedCarMini name={chosen.displayName} />}
           </Box>
