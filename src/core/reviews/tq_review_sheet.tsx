@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { bodyNotNeeded } from '@core/api/body_not_needed';
 import { useShown } from '@core/async/use_shown';
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
@@ -80,7 +81,7 @@ function useReview(api: ApiClient, booking: ReviewBooking) {
     setSending(true);
     try {
       const body = { booking_id: booking.id ?? null, rating, tags: [...tags], comment: comment.trim() };
-      await api.post('/api/tq/reviews', body);
+      await bodyNotNeeded(api.post('/api/tq/reviews', body), 'TqReview');
     } catch (error) {
       busy.current = false;
       if (!shown()) return;
@@ -101,15 +102,20 @@ export function TqReviewSheet({ api, booking, onClose }: TqReviewSheetProps) {
   const { sent } = review;
   const [formGone, setFormGone] = useState(false);
 
+  // the close counts from the send alone: a new close handed down by a redraw below does not restart it
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
   useEffect(() => {
     if (!sent) return undefined;
     const timer = setTimeout(() => {
-      onClose(true);
+      close.current(true);
     }, THANKS_MS);
     return () => {
       clearTimeout(timer);
     };
-  }, [sent, onClose]);
+  }, [sent]);
 
   return (
     <Box
