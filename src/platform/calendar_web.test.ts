@@ -59,8 +59,8 @@ describe('WebCalendar', () => {
   });
 
   it('makes its file on a plain-http address, where crypto has no randomUUID', async () => {
-    const { getRandomValues } = crypto;
-    vi.stubGlobal('crypto', { getRandomValues: getRandomValues.bind(crypto) });
+    const real = crypto;
+    vi.stubGlobal('crypto', { getRandomValues: (bytes: Uint8Array) => real.getRandomValues(bytes) });
     try {
       const text = await icsFile(event).text();
       expect(text).toMatch(/\r\nUID:[0-9a-f]{32}@tq-service\r\n/);
