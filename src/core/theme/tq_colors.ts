@@ -74,4 +74,31 @@ export const TQ_COLORS = {
   recommendTile: '#FFF1E7',
   recommendAccepted: '#178A45',
   recommendDeclined: '#C43C35',
+
+  // Booking, reviews and ratings
+  /** The catalogue's category gradient, light and dark ends. */
+  categoryLight: '#FF8A2B',
+  categoryDark: '#E85400',
+  /** The light end of the booking summary's gradient. */
+  bookingHeroLight: '#FF8A3D',
+  /** The master avatar's gradient, light and dark ends. */
+  masterLight: '#FFB46B',
+  masterDark: '#D94A00',
+  /** The accent button under the pointer. */
+  accentHover: '#E65F00',
+  /** The grey car of a tile without a brand logo. */
+  carIcon: '#8A8D96',
+  /** A car logo's tile in the dark and the light theme. */
+  logoTileDark: '#E9EAED',
+  logoTileLight: '#FFF4EC',
+  /** The review sheet in the dark theme. */
+  reviewSheetDark: '#181B21',
+  /** A rating's count in the dark and the light theme, and its figure in the light one. */
+  ratingMutedDark: '#9EA4AE',
+  ratingMutedLight: '#6B7280',
+  ratingTextLight: '#15171C',
+  /** A filled star, and an empty one in the dark and the light theme. */
+  star: '#FFB400',
+  starEmptyDark: '#3A3D45',
+  starEmptyLight: '#E3E5EA',
 } as const;
