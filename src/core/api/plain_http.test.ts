@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../../mock/testing';
-import { getJson, postJson } from './plain_http';
+import { getJson, postForm, postJson } from './plain_http';
 
 const HOST = 'http://stand-in.test/service-host';
 
@@ -26,6 +27,18 @@ describe('plain HTTP', () => {
       'application/json',
       { message: 'Спасибо' },
     ]);
+  });
+
+  it('POST of a form sends its parts under a multipart content type', async () => {
+    const server = installMockServer();
+    server.control.script({ path: '/service-host/f.php', method: 'POST', json: { ok: true } });
+    const form = new FormData();
+    form.append('fio', 'Иванов Иван');
+    form.append('photo', new Blob([new Uint8Array([1, 2])], { type: 'application/octet-stream' }), 'a.jpg');
+    await postForm(`${HOST}/f.php`, form, { timeoutMs: 1_000 });
+    const [request] = server.control.requestsTo('/service-host/f.php', 'POST');
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request?.body).toEqual(expect.stringContaining('name="photo"; filename="a.jpg"'));
   });
 
   it.each([

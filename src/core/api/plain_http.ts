@@ -54,3 +54,8 @@ export function postJson(url: string, body: unknown, request: PlainRequest): Pro
     request,
   );
 }
+
+/** POST of a multipart form; the browser writes its content type and boundary. Fails on a time-out or a network error. */
+export function postForm(url: string, form: FormData, request: PlainRequest): Promise<PlainReply> {
+  return send(url, { method: 'POST', body: form }, request);
+}

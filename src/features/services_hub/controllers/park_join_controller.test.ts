@@ -118,7 +118,6 @@ describe('ParkJoinController', () => {
 
   it('drops a picture that arrives after the page has gone', async () => {
     const { picker, controller } = form();
-    const detach = controller.attach();
     let deliver: (value: ReturnType<typeof fakePicked>[]) => void = () => undefined;
     vi.spyOn(picker, 'pick').mockReturnValue(
       new Promise((resolve) => {
@@ -126,7 +125,7 @@ describe('ParkJoinController', () => {
       }),
     );
     const picking = controller.pick(0, 'gallery');
-    detach();
+    controller.detach();
     deliver([fakePicked('late.jpg')]);
     await picking;
     expect(controller.photos[0]).toBeNull();

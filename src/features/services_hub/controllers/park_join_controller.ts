@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@core/state/change_notifier';
+import type { ScreenController } from '@core/state/use_screen_controller';
 import type { ImagePicker, ImageSource, PickedImage } from '@platform/image_picker';
 import type { ParkApplication, ParkApplicationApi } from '@features/services_hub/data/park_application';
 import { parkFormError, type ParkSlot } from '@features/services_hub/data/park_form_rules';
@@ -23,7 +24,7 @@ export interface ParkJoinParts {
  * the licence country, the sending and its outcome. The page makes it, attaches it while shown and
  * draws it.
  */
-export class ParkJoinController extends ChangeNotifier {
+export class ParkJoinController extends ChangeNotifier implements ScreenController {
   name: string;
   phone: string;
   /** The four slots' photos, in the slots' order. */
@@ -42,11 +43,12 @@ export class ParkJoinController extends ChangeNotifier {
   }
 
   /** While attached, outcomes land; detaching drops those still on their way. */
-  attach(): () => void {
+  attach(): void {
     this.shown = true;
-    return () => {
-      this.shown = false;
-    };
+  }
+
+  detach(): void {
+    this.shown = false;
   }
 
   setName(text: string): void {

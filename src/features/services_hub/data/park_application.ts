@@ -1,3 +1,4 @@
+import { postForm, type PlainReply } from '@core/api/plain_http';
 import { isJsonMap, textForm } from '@models/json_fields';
 import type { PickedImage } from '@platform/image_picker';
 import { PARK_SLOTS, partFileName } from './park_form_rules';
@@ -37,9 +38,9 @@ export function parkFormData(application: ParkApplication): FormData {
   return form;
 }
 
-function decodedObject(bytes: ArrayBuffer): Record<string, unknown> {
+function decodedObject(reply: PlainReply): Record<string, unknown> {
   try {
-    const json: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    const json = reply.json();
     return isJsonMap(json) ? json : {};
   } catch {
     return {};
@@ -50,8 +51,8 @@ function decodedObject(bytes: ArrayBuffer): Record<string, unknown> {
  * Reads the host's answer from its body alone (the status is not looked at): accepted only when "ok" is
  * the JSON value true. A body that is not UTF-8 JSON of an object counts as an empty object.
  */
-export function readParkAnswer(bytes: ArrayBuffer): ParkAnswer {
-  const answer = decodedObject(bytes);
+export function readParkAnswer(reply: PlainReply): ParkAnswer {
+  const answer = decodedObject(reply);
   const text = (key: string) =>
     answer[key] === undefined || answer[key] === null ? null : textForm(answer[key]);
   if (answer.ok === true) return { accepted: true, number: text('number') ?? '' };
@@ -65,24 +66,13 @@ export function readParkAnswer(bytes: ArrayBuffer): ParkAnswer {
 export class ParkApplicationApi {
   constructor(
     private readonly serviceHostUrl: string,
-    private readonly send: typeof fetch = (input, init) => fetch(input, init),
+    private readonly post: typeof postForm = postForm,
   ) {}
 
   async apply(application: ParkApplication): Promise<ParkAnswer> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => {
-      controller.abort(new DOMException('The application was not answered in time', 'TimeoutError'));
-    }, PARK_TIMEOUT_MS);
-    try {
-      const response = await this.send(`${this.serviceHostUrl}/tq_park_api.php`, {
-        method: 'POST',
-        body: parkFormData(application),
-        credentials: 'omit',
-        signal: controller.signal,
-      });
-      return readParkAnswer(await response.arrayBuffer());
-    } finally {
-      clearTimeout(timer);
-    }
+    const reply = await this.post(`${this.serviceHostUrl}/tq_park_api.php`, parkFormData(application), {
+      timeoutMs: PARK_TIMEOUT_MS,
+    });
+    return readParkAnswer(reply);
   }
 }

@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PlainReply, type postForm } from '@core/api/plain_http';
 import { fakePicked } from '@platform/image_picker_fake';
-import {
-  PARK_TIMEOUT_MS,
-  ParkApplicationApi,
-  parkFormData,
-  readParkAnswer,
-  type ParkApplication,
-} from './park_application';
+import { ParkApplicationApi, parkFormData, readParkAnswer, type ParkApplication } from './park_application';
 import { parkFormError, parkPrefill, partFileName, type ParkFormState } from './park_form_rules';
 
 const photo = fakePicked('photo.jpg');
@@ -121,7 +116,7 @@ describe('the fleet application form', () => {
   });
 });
 
-const bytes = (text: string) => new TextEncoder().encode(text).buffer;
+const reply = (text: string, status = 200) => new PlainReply(status, new TextEncoder().encode(text).buffer);
 
 describe('readParkAnswer', () => {
   it.each([
@@ -134,11 +129,11 @@ describe('readParkAnswer', () => {
     ['a list', '[{"ok":true}]', { accepted: false, error: null }],
     ['an empty body', '', { accepted: false, error: null }],
   ])('reads %s', (_case, body, answer) => {
-    expect(readParkAnswer(bytes(body))).toEqual(answer);
+    expect(readParkAnswer(reply(body))).toEqual(answer);
   });
 
   it('refuses a body that is not UTF-8', () => {
-    expect(readParkAnswer(new Uint8Array([0x7b, 0xff, 0x7d]).buffer)).toEqual({
+    expect(readParkAnswer(new PlainReply(200, new Uint8Array([0x7b, 0xff, 0x7d]).buffer))).toEqual({
       accepted: false,
       error: null,
     });
@@ -146,45 +141,12 @@ describe('readParkAnswer', () => {
 });
 
 describe('ParkApplicationApi', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('posts the form to the service host with no header of its own and no credentials', async () => {
-    const send = vi.fn<typeof fetch>(() =>
-      Promise.resolve(new Response('{"ok":true,"number":5}', { status: 500 })),
-    );
-    const answer = await new ParkApplicationApi('https://host.test', send).apply(application);
+  it('posts the form to the service host as plain HTTP with a 90 s limit', async () => {
+    const post = vi.fn<typeof postForm>(() => Promise.resolve(reply('{"ok":true,"number":5}', 500)));
+    const answer = await new ParkApplicationApi('https://host.test', post).apply(application);
     expect(answer).toEqual({ accepted: true, number: '5' });
-    const [url, init] = send.mock.calls[0] ?? [];
-    expect(url).toBe('https://host.test/tq_park_api.php');
-    expect(init).toMatchObject({ method: 'POST', credentials: 'omit' });
-    expect(init?.headers).toBeUndefined();
-    expect(init?.body).toBeInstanceOf(FormData);
-  });
-
-  it('gives up after 90 s, also while the body is still coming', async () => {
-    vi.useFakeTimers();
-    const send = vi.fn<typeof fetch>((_url, init) => {
-      const body = new ReadableStream({
-        start(controller) {
-          controller.enqueue(new TextEncoder().encode('{"ok":'));
-          init?.signal?.addEventListener('abort', () => {
-            controller.error(init.signal?.reason);
-          });
-        },
-      });
-      return Promise.resolve(new Response(body));
-    });
-    const outcome = new ParkApplicationApi('https://host.test', send)
-      .apply(application)
-      .catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(PARK_TIMEOUT_MS - 1);
-    let settled = false;
-    void outcome.then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toMatchObject({ name: 'TimeoutError' });
+    const [url, form, request] = post.mock.calls[0] ?? [];
+    expect([url, request]).toEqual(['https://host.test/tq_park_api.php', { timeoutMs: 90_000 }]);
+    expect([...(form?.keys() ?? [])]).toHaveLength(8);
   });
 });

@@ -1,10 +1,10 @@
 import { Box, Button, CircularProgress, Collapse, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { appConfig } from '@core/config/app_config';
 import { tr, trf } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { TqNav } from '@core/shell/tq_nav';
-import { useNotifier, useRead } from '@core/state/registry_context';
+import { useRead } from '@core/state/registry_context';
+import { useScreenController } from '@core/state/use_screen_controller';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { PageFrame } from '@core/ui/page_frame';
 import { Platform } from '@platform/platform';
@@ -185,7 +185,7 @@ export function ParkJoinScreen() {
   const platform = useRead(Platform);
   const auth = useRead(AuthProvider);
   const navigator = useNavigator();
-  const [form] = useState(
+  const form = useScreenController(
     () =>
       new ParkJoinController({
         picker: platform.imagePicker,
@@ -194,8 +194,6 @@ export function ParkJoinScreen() {
         ...parkPrefill(auth.user),
       }),
   );
-  useNotifier(form);
-  useEffect(() => form.attach(), [form]);
 
   return (
     <PageFrame
