@@ -31,4 +31,16 @@ export const TQ_COLORS = {
   errorSoft: '#E5484D',
   /** Placeholder and idle icons of the car form. */
   hint: '#9CA3AF',
+  // Sign-in, MAX, the app lock and the promo splash
+  /** The MAX sign-in page's brand blue, and the same under the pointer. */
+  maxBlue: '#2F6BFF',
+  maxBlueHover: '#2557E8',
+  /** The tick of a linked MAX account. */
+  maxLinked: '#4CAF50',
+  /** The lock page's own orange. */
+  lockAccent: '#FF4D06',
+  /** The promo splash's button. */
+  promoButton: '#FF6B00',
+  /** The promo panel of the sign-in frame before its photo shows. */
+  promoPanel: '#1B1F26',
 } as const;
