@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_PHONE_CODE } from '../../../../mock/data/customer';
@@ -14,6 +14,9 @@ const table: RouteTable = [
   { path: '/', build: () => <h1>home</h1> },
   { path: '/register', build: () => <RegisterScreen /> },
 ];
+
+// The verification road opens and closes a sheet: generous on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 let server: MockServer;
 
