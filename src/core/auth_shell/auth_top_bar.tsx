@@ -94,7 +94,10 @@ export function AuthTopBar({ pal }: { pal: TqAuthPal }) {
       <Pill
         pal={pal}
         label={`${lang.nativeName}, ${tr('Язык приложения')}`}
-        onClick={() => void TqI18n.pick(navigator)}
+        onClick={() => {
+          // The sheet's code may fail to load (offline); the pill then simply does nothing.
+          TqI18n.pick(navigator).catch(() => undefined);
+        }}
       >
         <Box component="span" aria-hidden="true" sx={{ typography: 'title', lineHeight: 1 }}>
           {lang.flag}
