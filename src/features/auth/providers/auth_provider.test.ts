@@ -335,6 +335,26 @@ describe('saving and clearing', () => {
     expect(s.preferences.values.get('referral_code')).toBe('tq10');
   });
 
+  it.each([
+    ['a sign-out', (s: ReturnType<typeof setup>) => s.auth.logout()],
+    [
+      'a session the server revoked',
+      async (s: ReturnType<typeof setup>) => {
+        server.control.script({ path: '/api/bookings/mine', status: 401 });
+        await s.client.get('/api/bookings/mine').catch(() => undefined);
+        await settle();
+      },
+    ],
+  ])("%s also forgets the customer's stored contact phone", async (_, end) => {
+    const session = storedSession();
+    const s = setup({ ...session, prefs: { ...session.prefs, customer_phone: '+7 916 000-11-22' } });
+    await s.auth.init();
+    await settle();
+    await end(s);
+    expect(s.auth.user).toBeNull();
+    expect(s.preferences.values.has('customer_phone')).toBe(false);
+  });
+
   it('logout still signs out when the device-token removal fails', async () => {
     const s = setup(storedSession());
     await s.auth.init();

@@ -17,6 +17,8 @@ import { referralCodeFromReferrer } from './referral_code';
 const TOKEN_KEY = 'auth_token';
 export const USER_KEY = 'auth_user';
 export const REFERRAL_KEY = 'referral_code';
+/** The contact phone the booking confirmation keeps: one customer's data, gone with the session. */
+const CUSTOMER_PHONE_KEY = 'customer_phone';
 
 const REFERRER_TIMEOUT_MS = 3_000;
 const AUTH_ERROR_SNACK_MS = 7_000;
@@ -232,6 +234,7 @@ export class AuthProvider extends ChangeNotifier {
     const results = await Promise.allSettled([
       this.device.secureStorage.remove(TOKEN_KEY),
       this.device.preferences.remove(USER_KEY),
+      this.device.preferences.remove(CUSTOMER_PHONE_KEY),
     ]);
     const failed = results.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
