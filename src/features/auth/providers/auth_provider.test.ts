@@ -259,7 +259,7 @@ describe('register', () => {
   it('sends a typed code trimmed and lower-cased and then forgets the stored one', async () => {
     const s = setup({ prefs: { referral_code: 'tq0042' } });
     await s.auth.init();
-    await s.auth.register(...NEW, '  TQ0042 ', CHECKED);
+    await expect(s.auth.register(...NEW, '  TQ0042 ', CHECKED)).resolves.toBe('signed-in');
     const [request] = server.control.requestsTo('/api/auth/register');
     expect((request?.body as Record<string, unknown>).referred_by).toBe('tq0042');
     expect(s.preferences.values.has('referral_code')).toBe(false);
@@ -278,6 +278,34 @@ describe('register', () => {
     expect(s.preferences.values.get('referral_code')).toBe('tq0042');
     expect(s.auth.pendingReferralCode).toBe('tq0042');
     expect(logs).toContain('[Referral] Register with code: null');
+  });
+
+  it('a saved session whose stored code cannot be removed is a done registration; the failure is logged', async () => {
+    const s = setup({ prefs: { referral_code: 'tq0042' } });
+    await s.auth.init();
+    vi.spyOn(s.preferences, 'remove').mockRejectedValueOnce(new Error('storage full'));
+    await s.auth.register(...NEW, 'tq0042', CHECKED);
+    expect(s.auth.user?.name).toBe('Мария Кузнецова');
+    expect(s.auth.pendingReferralCode).toBeNull();
+    expect(logs).toContain('[Referral] Referral code not cleared after registration: Error: storage full');
+    expect(server.control.requestsTo('/api/auth/register')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML page', { body: '<html>OK</html>', contentType: 'text/html' }, 'the body is not JSON'],
+    ['a cut body', { body: '{"token":"tq_cut', contentType: 'application/json' }, 'the body is not JSON'],
+    ['no token', { json: { user: {} } }, 'RecordParseError: User: "id" must be a text'],
+    ['an empty body', { body: '' }, 'RecordParseError: AuthResult: "(reply)" must be a JSON object'],
+  ])('a 2xx reply with %s registers without signing in, logged without the body', async (_, reply, what) => {
+    const s = setup({ prefs: { referral_code: 'tq0042' } });
+    await s.auth.init();
+    server.control.script({ path: '/api/auth/register', status: 201, ...reply });
+    await expect(s.auth.register(...NEW, 'tq0042', CHECKED)).resolves.toBe('registered');
+    expect(s.auth.user).toBeNull();
+    expect(s.secureStorage.writes).toEqual([]);
+    expect(s.preferences.values.has('referral_code')).toBe(false);
+    expect(logs).toContain(`[Auth] Registered, but the session in the reply is unreadable: ${what}`);
+    expect(logs.join('\n')).not.toContain('tq_cut');
   });
 
   it('a refused registration leaves the session and the stored code as they were', async () => {

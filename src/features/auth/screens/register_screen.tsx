@@ -150,7 +150,7 @@ export function RegisterScreen() {
       return;
     }
     await verification.runAction(async () => {
-      await auth.register(
+      const outcome = await auth.register(
         data.name.trim(),
         data.email.trim(),
         data.password,
@@ -159,7 +159,14 @@ export function RegisterScreen() {
         data.referralOn ? data.referral.trim().toLowerCase() : '',
         proof.requestId,
       );
-      if (shown()) navigator.go('/');
+      if (!shown()) return;
+      if (outcome === 'signed-in') {
+        navigator.go('/');
+        return;
+      }
+      // The account exists but its session could not be read: signing in is the way on, not a retry.
+      navigator.go('/login');
+      messenger.showSnackBar({ text: tr('Войдите в аккаунт TQ Service'), durationMs: SNACK_MS });
     });
   };
 
