@@ -318,6 +318,25 @@ describe('register', () => {
   });
 });
 
+describe('changing the password', () => {
+  it.each([
+    ['an HTML page', { body: '<html>OK</html>', contentType: 'text/html' }],
+    ['a cut body', { body: '{"ok":', contentType: 'application/json' }],
+  ])('a 2xx reply with %s is a done change', async (_, reply) => {
+    const s = setup(storedSession());
+    await s.auth.init();
+    server.control.script({ path: '/api/auth/password', ...reply });
+    await expect(s.auth.changePassword(DEMO_PASSWORD, 'Новый-2025')).resolves.toBeUndefined();
+    expect(s.auth.user).not.toBeNull();
+  });
+
+  it('a refused change still fails with the server text', async () => {
+    const s = setup(storedSession());
+    await s.auth.init();
+    await expect(s.auth.changePassword('wrong', 'Новый-2025')).rejects.toThrow('Неверный текущий пароль');
+  });
+});
+
 describe('saving and clearing', () => {
   it('login keeps the token only in the secure store, never in preferences or the log', async () => {
     server.state.nextToken = SENTINEL;

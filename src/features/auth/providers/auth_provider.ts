@@ -1,6 +1,6 @@
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
-import { isUnreadableSuccess } from '@core/api/body_not_needed';
+import { bodyNotNeeded, isUnreadableSuccess } from '@core/api/body_not_needed';
 import { withTimeout } from '@core/async/with_timeout';
 import type { TqMessenger } from '@core/messenger/tq_messenger';
 import { tr } from '@core/i18n/tr';
@@ -150,8 +150,9 @@ export class AuthProvider extends ChangeNotifier {
     return this.repository.sendOtp(phone);
   }
 
+  /** A 2xx reply is a done change, whatever its body: nothing of it is read. */
   changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    return this.repository.changePassword(currentPassword, newPassword);
+    return bodyNotNeeded(this.repository.changePassword(currentPassword, newPassword), 'Auth');
   }
 
   sendPhoneCode(phone: string, channel: string): Promise<ReplyMap> {
