@@ -102,6 +102,18 @@ export const TQ_COLORS = {
   starEmptyDark: '#3A3D45',
   starEmptyLight: '#E3E5EA',
 
+  // Sign-in, MAX, the app lock and the promo splash
+  /** The MAX sign-in page's brand blue, and the same under the pointer. */
+  maxBlue: '#2F6BFF',
+  maxBlueHover: '#2557E8',
+  /** The tick of a linked MAX account. */
+  maxLinked: '#4CAF50',
+  /** The lock page's own orange. */
+  lockAccent: '#FF4D06',
+  /** The promo splash's button. */
+  promoButton: '#FF6B00',
+  /** The promo panel of the sign-in frame before its photo shows. */
+  promoPanel: '#1B1F26',
   // News and promotions
   /** The two ends of a promotion's orange and of a news item's blue gradient. */
   promotionFrom: '#FF7A1A',
