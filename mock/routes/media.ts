@@ -34,6 +34,7 @@ const WORK_ICONS: Record<string, string> = {
   timing: 'engine',
   gearbox: 'car-shift-pattern',
   steering: 'steering',
+  workshop: 'garage-variant',
 };
 
 const require = createRequire(import.meta.url);

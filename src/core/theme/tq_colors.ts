@@ -135,4 +135,7 @@ export const TQ_COLORS = {
   parkPhotoTick: '#4ADE80',
   /** The pale green circle of the done view. */
   parkDoneCircle: '#E8F7EE',
+  // The page about the workshop
+  /** The light orange end of the hero card's gradient in the light theme. */
+  aboutHeroLight: '#FFF1E6',
 } as const;
