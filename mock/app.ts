@@ -15,6 +15,7 @@ import { passwordResetRoutes } from './routes/password_reset';
 import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
+import { profileRoutes } from './routes/profile';
 
 export interface MockServer {
   readonly app: Hono;
@@ -51,6 +52,7 @@ export function createMockServer(): MockServer {
   unreadRoutes(app, server.state);
   reviewRoutes(app, server.state);
   carRoutes(app, server.state);
+  profileRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

@@ -7,6 +7,7 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
+import { createProfileData } from './data/profile';
 
 /** The stand-in's data, fresh for every app instance so tests never share it. */
 export function createMockState() {
@@ -20,6 +21,7 @@ export function createMockState() {
     ...createUnread(),
     ...createReviews(),
     ...createCars(),
+    ...createProfileData(),
   };
 }
 

@@ -55,6 +55,8 @@ interface Window {
     clear(): Promise<boolean>;
     stats(): Promise<{ entries: number; stored: number; vfs: string | null }>;
   };
+  /** End-to-end builds only: opens the profile's sheets. */
+  __TQ_E2E_PROFILE__?: import('./app/e2e_profile_handle').E2eProfileHandle;
   /** End-to-end builds only: whether the run's promo attempt is over. */
   __TQ_E2E_PROMO__?: { settled(): boolean };
 }

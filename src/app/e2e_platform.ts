@@ -1,4 +1,5 @@
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
+import { installProfileHandle } from './e2e_profile_handle';
 import type { StartedApp } from './start_up';
 import { AppImageCache } from '@core/image_cache/app_image_cache';
 import type { Registry } from '@core/state/registry';
@@ -165,6 +166,7 @@ export function createE2ePlatform(
         stats: () => registry.get(AppImageCache).stats(),
       };
       Object.assign(handle, installShellHandle(startedApp.router));
+      installProfileHandle(startedApp.router, registry);
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {
         navigations.push({ path, at: performance.now() });

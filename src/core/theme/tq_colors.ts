@@ -31,4 +31,14 @@ export const TQ_COLORS = {
   errorSoft: '#E5484D',
   /** Placeholder and idle icons of the car form. */
   hint: '#9CA3AF',
+
+  // The update sheet: the kinds of change and the ends of the tile's gradient.
+  changeBetter: '#2F6BFF',
+  changeFix: '#17A864',
+  changeNew: '#FF6A00',
+  updateTileStart: '#FF6B00',
+  updateTileEnd: '#FFA24D',
+
+  // The bonus QR sheet: the modules of its code.
+  qrInk: '#15171C',
 } as const;
