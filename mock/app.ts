@@ -16,6 +16,7 @@ import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
 import { profileRoutes } from './routes/profile';
+import { referralRoutes } from './routes/referrals';
 
 export interface MockServer {
   readonly app: Hono;
@@ -53,6 +54,7 @@ export function createMockServer(): MockServer {
   reviewRoutes(app, server.state);
   carRoutes(app, server.state);
   profileRoutes(app, server.state);
+  referralRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

@@ -8,6 +8,7 @@ import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
 import { createProfileData } from './data/profile';
+import { createReferrals } from './data/referrals';
 
 /** The stand-in's data, fresh for every app instance so tests never share it. */
 export function createMockState() {
@@ -22,6 +23,7 @@ export function createMockState() {
     ...createReviews(),
     ...createCars(),
     ...createProfileData(),
+    ...createReferrals(),
   };
 }
 

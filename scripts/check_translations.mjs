@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const LANGUAGES = ['uz', 'tg', 'tk', 'en'];
-export const KEY_COUNT = 809;
+export const KEY_COUNT = 817;
 
 /** Rows whose translations are fixed; a language left out of a row is not fixed by it. */
 export const FIXED_ROWS = [

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_YANDEX_MAPS_URL?: string;
   readonly VITE_TWO_GIS_URL?: string;
   readonly VITE_MAX_LINK_HOST?: string;
+  readonly VITE_WHATSAPP_SHARE_HOST?: string;
+  readonly VITE_TELEGRAM_SHARE_HOST?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_CITY_RU?: string;

@@ -9,7 +9,9 @@ import { WebAppLifecycle } from '@platform/app_lifecycle_web';
 import { WebAuthnBiometrics } from '@platform/biometrics_web';
 import { chooseCalendar } from '@platform/calendar';
 import { WebLinkOpener } from '@platform/external_links_web';
+import { WebClipboard } from '@platform/clipboard_web';
 import { WebHaptics } from '@platform/haptics_web';
+import { WebShare } from '@platform/share_web';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
 import { Platform, type PlatformSettings } from '@platform/platform';
@@ -113,6 +115,8 @@ export function createE2ePlatform(
     calendar: chooseCalendar(),
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
+    share: new WebShare(),
+    clipboard: new WebClipboard(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

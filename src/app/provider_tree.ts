@@ -10,6 +10,8 @@ import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
 import { TqUpdateChecker } from '@features/profile/update/tq_update_checker';
+import { ReferralsRepository } from '@features/referrals/data/referrals_repository';
+import { ReferralsProvider } from '@features/referrals/providers/referrals_provider';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
@@ -59,7 +61,7 @@ export function createProviderTree(app: StartedApp): Registry {
       // ChatRepository (lazy, over the client)
       .provide(NotificationsRepository, app.notificationsRepository)
       .provide(NotificationsService, app.notificationsService)
-      // ReferralsRepository (lazy)
+      .provideLazy(ReferralsRepository, () => new ReferralsRepository(api))
       .provideLazy(CompanyRepository, () => new CompanyRepository(api))
       // the specialists' ratings, reused for a minute by every page that shows them
       .provideLazy(TqRatings, () => new TqRatings(api))
@@ -79,7 +81,10 @@ export function createProviderTree(app: StartedApp): Registry {
         MyBookingsProvider,
         (tree) => new MyBookingsProvider(tree.get(BookingRepository), app.repairPush, sessionScope),
       )
-      // ReferralsProvider (lazy, customer-scoped)
+      .provideLazy(
+        ReferralsProvider,
+        (tree) => new ReferralsProvider(tree.get(ReferralsRepository), sessionScope),
+      )
       .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
       .provideLazy(MyCarsProvider, () => new MyCarsProvider(new MyCarsRepository(api), sessionScope))
       // pictures from the network, kept across runs

@@ -3,6 +3,7 @@ import { installMockServer } from '../../../../mock/testing';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { fakeTimeoutSignal } from '../../../test/fake_timeout';
 import { renderNavigator } from '../../../test/app_harness';
+import { recordSnackBars } from '../../../test/snack_bars';
 import { ApiClient } from '@core/api/api_client';
 import { PlainHttp } from '@core/api/plain_http';
 import { AppInfo } from '@core/app_info/app_info';
@@ -39,16 +40,6 @@ export class FakeSession extends ChangeNotifier {
     this.user = null;
     this.notifyListeners();
   }
-}
-
-/** Every snack bar asked for, and "hide" for each hiding of the current one. */
-export function recordSnackBars(messenger: TqMessenger): string[] {
-  const log: string[] = [];
-  messenger.attach({
-    showSnackBar: (request) => log.push(request.text),
-    hideCurrentSnackBar: () => log.push('hide'),
-  });
-  return log;
 }
 
 export interface ProfileHarnessOptions {

@@ -6,6 +6,7 @@ import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { SheetCard } from '@core/ui/sheet_card';
+import { TintPill } from '@core/ui/tint_pill';
 import type { UpdateChange, UpdateChangeKind, UpdateInfo } from '@features/profile/data/update_info';
 import { UPDATE_ICONS } from './update_icons';
 
@@ -61,20 +62,9 @@ function ChangeRow({ change, index }: { change: UpdateChange; index: number }) {
           <Typography variant="bodyLarge" sx={{ fontWeight: 700, color: 'text.primary' }}>
             {change.title}
           </Typography>
-          <Box
-            component="span"
-            sx={{
-              typography: 'labelTiny',
-              fontWeight: 700,
-              color: kind.color,
-              bgcolor: alpha(kind.color, 0.13),
-              borderRadius: '999px',
-              px: 1,
-              py: 0.25,
-            }}
-          >
+          <TintPill color={kind.color} tint={0.13}>
             {tr(kind.label)}
-          </Box>
+          </TintPill>
         </Box>
         {change.text !== '' && (
           <Typography variant="bodySmall" sx={{ color: 'text.secondary', mt: 0.25 }}>
