@@ -228,7 +228,7 @@ test.describe('confirmation checks', () => {
 });
 
 test.describe('quick booking at 09:00 in Moscow', () => {
-  test.use({ timezoneId: 'Europe/Moscow' });
+  test.use({ timezoneId: 'Europe/Moscow', now: Date.parse('2025-03-07T06:00:00Z') });
 
   test('one tile for 09:30 of two masters, a re-check at the real length, then the car step', async ({
     page,
@@ -248,6 +248,9 @@ test.describe('quick booking at 09:00 in Moscow', () => {
       path: slotsOf('spc-petrov'),
       json: { slots: [{ start: '2025-03-07T06:30:00Z', label: '9:30' }] },
     });
+    for (const busy of ['spc-kuznetsov', 'spc-volkova', 'spc-sokolov']) {
+      mock.control.script({ path: slotsOf(busy), json: { slots: [] }, times: 0 });
+    }
     await open(page, '/');
     await signIn(page);
     await app(page).push('/booking/start');

@@ -10,17 +10,20 @@ import { createCars } from './data/cars';
 import { createProfileData } from './data/profile';
 import { createReferrals } from './data/referrals';
 
-/** The stand-in's data, fresh for every app instance so tests never share it. */
-export function createMockState() {
+/**
+ * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
+ * reviews lie around `now`.
+ */
+export function createMockState(now: number) {
   return {
     ...createCatalog(),
-    ...createCompany(),
-    ...createCustomer(),
+    ...createCompany(now),
+    ...createCustomer(now),
     ...createPromo(),
     ...createMaxAccounts(),
     ...createPasswordResets(),
     ...createUnread(),
-    ...createReviews(),
+    ...createReviews(now),
     ...createCars(),
     ...createProfileData(),
     ...createReferrals(),

@@ -119,6 +119,18 @@ describe('TqReviewPrompt.maybeShow', () => {
     expect(server.control.requestsTo(PENDING)).toHaveLength(2);
   });
 
+  it('a guest is not asked; after sign-in the run offers the review', async () => {
+    server.control.script({ path: PENDING, json: { pending: [item('a')] }, times: 0 });
+    const guest = host();
+    guest.api.token = null;
+    const run = new ReviewPrompt();
+    await run.maybeShow(guest);
+    expect(server.control.requestsTo(PENDING)).toHaveLength(0);
+    guest.api.token = 'token';
+    void run.maybeShow(guest);
+    expect(await sheet()).toBeVisible();
+  });
+
   it('a host that is gone by the reply shows nothing and leaves the run free', async () => {
     server.control.script({ path: PENDING, json: { pending: [item('a')] }, times: 0 });
     const run = new ReviewPrompt();

@@ -3,8 +3,8 @@ export function lineClamp(lines: number) {
   return {
     display: '-webkit-box',
     overflow: 'hidden',
-    '-webkit-line-clamp': String(lines),
-    '-webkit-box-orient': 'vertical',
+    WebkitLineClamp: String(lines),
+    WebkitBoxOrient: 'vertical',
   } as const;
 }
 
