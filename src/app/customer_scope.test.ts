@@ -5,6 +5,7 @@ import { installMockServer } from '../../mock/testing';
 import { BookingFlowProvider, MyBookingsProvider } from '@features/booking';
 import { MyCarsProvider } from '@features/cars';
 import { ReferralsProvider } from '@features/referrals';
+import { NotificationsProvider } from '@features/notifications';
 import { fakePlatform } from '@platform/platform_fake';
 import type { Registry } from '@core/state/registry';
 import { TqUnread } from '@core/unread/tq_unread';
@@ -51,10 +52,11 @@ function held() {
     wizardCar: registry.get(BookingFlowProvider).selectedCarId,
     unread: registry.get(TqUnread).total,
     referralCode: registry.get(ReferralsProvider).summary?.referralCode ?? null,
+    notifications: registry.get(NotificationsProvider).unreadCount,
   };
 }
 
-const EMPTY = { cars: 0, bookings: 0, wizardCar: null, unread: 0, referralCode: null };
+const EMPTY = { cars: 0, bookings: 0, wizardCar: null, unread: 0, referralCode: null, notifications: 0 };
 
 /** Loads every customer-scoped provider for the signed-in customer. */
 async function fill(): Promise<void> {
@@ -65,6 +67,7 @@ async function fill(): Promise<void> {
     registry.get(MyCarsProvider).load(),
     registry.get(MyBookingsProvider).load(),
     registry.get(ReferralsProvider).loadSummary(),
+    registry.get(NotificationsProvider).load(),
   ]);
   await vi.waitFor(() => {
     expect(unread.total).toBe(3);
@@ -114,6 +117,7 @@ describe('the customer-scoped providers of the tree', () => {
       wizardCar: 'car-kia-rio',
       unread: 3,
       referralCode: 'tq4217',
+      notifications: 3,
     });
     await change();
     expect(held()).toEqual(EMPTY);
@@ -132,6 +136,7 @@ describe('the customer-scoped providers of the tree', () => {
     ['the bookings', '/api/bookings/mine', () => registry.get(MyBookingsProvider).load()],
     ['the unread counts', '/api/tq/unread', () => registry.get(TqUnread).refresh()],
     ['the referral summary', '/api/referrals/summary', () => registry.get(ReferralsProvider).loadSummary()],
+    ['the notifications', '/api/notifications', () => registry.get(NotificationsProvider).load()],
   ])(
     'drop a stalled reply of the first customer that arrives after another signed in: %s',
     async (_, path, load) => {
@@ -143,11 +148,14 @@ describe('the customer-scoped providers of the tree', () => {
       await loading;
       expect(mock.control.requestsTo(path).at(-1)?.headers.authorization).not.toBe(`Bearer ${app.api.token}`);
       expect(held()).toEqual(EMPTY);
-      expect([
-        registry.get(MyCarsProvider).isLoading,
-        registry.get(MyBookingsProvider).isLoading,
-        registry.get(ReferralsProvider).isLoading,
-      ]).toEqual([false, false, false]);
+      expect(
+        [
+          registry.get(MyCarsProvider),
+          registry.get(MyBookingsProvider),
+          registry.get(ReferralsProvider),
+          registry.get(NotificationsProvider),
+        ].map((provider) => provider.isLoading),
+      ).toEqual([false, false, false, false]);
     },
   );
 });

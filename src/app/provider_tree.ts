@@ -12,6 +12,7 @@ import { NotificationsRepository } from '@features/notifications/data/notificati
 import { TqUpdateChecker } from '@features/profile/update/tq_update_checker';
 import { ReferralsRepository } from '@features/referrals/data/referrals_repository';
 import { ReferralsProvider } from '@features/referrals/providers/referrals_provider';
+import { NotificationsProvider } from '@features/notifications/providers/notifications_provider';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
@@ -65,7 +66,12 @@ export function createProviderTree(app: StartedApp): Registry {
       .provideLazy(CompanyRepository, () => new CompanyRepository(api))
       // the specialists' ratings, reused for a minute by every page that shows them
       .provideLazy(TqRatings, () => new TqRatings(api))
-      // NotificationsProvider (lazy, customer-scoped)
+      // made by the first screen that asks for it; polls from then on
+      .provideLazy(
+        NotificationsProvider,
+        (tree) =>
+          new NotificationsProvider(tree.get(NotificationsRepository), platform.lifecycle, sessionScope),
+      )
       .provide(AuthProvider, app.auth)
       .provide(SessionScope, sessionScope)
       // the app-wide counters, started by the shell

@@ -8,6 +8,8 @@ export interface PlainRequestOptions {
   /** The whole exchange, the body included, ends after this long. */
   readonly timeoutMs: number;
   readonly headers?: Readonly<Record<string, string>>;
+  /** Query parameters added to the address. */
+  readonly query?: Readonly<Record<string, string>>;
 }
 
 /** A reply of the plain client: its status and the body's bytes, read in full. */
@@ -26,6 +28,13 @@ export class PlainReply {
   json(): unknown {
     return JSON.parse(this.text()) as unknown;
   }
+}
+
+function withQuery(url: string, query: PlainRequestOptions['query']): string {
+  if (query === undefined || Object.keys(query).length === 0) return url;
+  const address = new URL(url);
+  for (const [key, value] of Object.entries(query)) address.searchParams.set(key, value);
+  return address.toString();
 }
 
 function aborted(signal: AbortSignal): Promise<never> {
@@ -50,7 +59,7 @@ export class PlainHttp {
   ) {}
 
   get(url: string, options: PlainRequestOptions): Promise<PlainReply> {
-    return this.send(url, { method: 'GET', headers: { ...options.headers } }, options.timeoutMs);
+    return this.send(url, { method: 'GET', headers: { ...options.headers } }, options);
   }
 
   /** POSTs the object as JSON, its keys in the order given. */
@@ -60,16 +69,24 @@ export class PlainHttp {
     options: PlainRequestOptions,
   ): Promise<PlainReply> {
     const headers = { 'Content-Type': 'application/json', ...options.headers };
-    return this.send(url, { method: 'POST', headers, body: JSON.stringify(body) }, options.timeoutMs);
+    return this.send(url, { method: 'POST', headers, body: JSON.stringify(body) }, options);
   }
 
-  private async send(url: string, init: RequestInit, timeoutMs: number): Promise<PlainReply> {
-    const signal = this.timeoutSignal(timeoutMs);
+  private async send(url: string, init: RequestInit, options: PlainRequestOptions): Promise<PlainReply> {
+    const signal = this.timeoutSignal(options.timeoutMs);
+    const address = withQuery(url, options.query);
     // A fetch that ignores its signal still ends at the limit.
     const exchange = (async () => {
-      const response = await this.fetcher(url, { ...init, signal });
+      const response = await this.fetcher(address, { ...init, signal });
       return new PlainReply(response.status, new Uint8Array(await response.arrayBuffer()));
     })();
     return Promise.race([exchange, aborted(signal)]);
   }
+}
+
+const sharedHttp = new PlainHttp();
+
+/** GET over the global `fetch`, for callers that are not given a `PlainHttp`. */
+export function getJson(url: string, options: PlainRequestOptions): Promise<PlainReply> {
+  return sharedHttp.get(url, options);
 }
