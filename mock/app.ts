@@ -19,6 +19,8 @@ import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
 import { newsRoutes } from './routes/news';
 import { parkRoutes } from './routes/park';
+import { profileRoutes } from './routes/profile';
+import { referralRoutes } from './routes/referrals';
 
 export interface MockServer {
   readonly app: Hono;
@@ -61,6 +63,8 @@ export function createMockServer(): MockServer {
   carRoutes(app, server.state, clock);
   newsRoutes(app, server.state);
   parkRoutes(app, server.state);
+  profileRoutes(app, server.state);
+  referralRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

@@ -2,6 +2,7 @@ import { chooseAppInfo, type AppInfoAdapter, type BuildVersion } from './app_inf
 import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
+import { chooseClipboard, type ClipboardWriter } from './clipboard';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseHaptics, type HapticFeedback } from './haptics';
 import { chooseImagePicker, type ImagePicker } from './image_picker';
@@ -10,6 +11,7 @@ import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
+import { chooseShare, type ShareSheet } from './share';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
 
 /** Every facility of the device, by name. */
@@ -26,6 +28,8 @@ export interface PlatformParts {
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
   readonly imagePicker: ImagePicker;
+  readonly share: ShareSheet;
+  readonly clipboard: ClipboardWriter;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -42,6 +46,8 @@ export class Platform implements PlatformParts {
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
   readonly imagePicker: ImagePicker;
+  readonly share: ShareSheet;
+  readonly clipboard: ClipboardWriter;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -56,6 +62,8 @@ export class Platform implements PlatformParts {
     this.links = parts.links;
     this.haptics = parts.haptics;
     this.imagePicker = parts.imagePicker;
+    this.share = parts.share;
+    this.clipboard = parts.clipboard;
   }
 }
 
@@ -81,5 +89,7 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
     imagePicker: chooseImagePicker(),
+    share: chooseShare(),
+    clipboard: chooseClipboard(),
   });
 }

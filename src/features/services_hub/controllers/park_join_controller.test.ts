@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../../../mock/testing';
 import { FakeImagePicker, fakePicked } from '@platform/image_picker_fake';
+import { PlainHttp } from '@core/api/plain_http';
 import { ParkApplicationApi } from '@features/services_hub/data/park_application';
 import type { ParkSlot } from '@features/services_hub/data/park_form_rules';
 import { ParkJoinController } from './park_join_controller';
@@ -10,7 +11,7 @@ function form(name = 'Иванов Иван', phone = '+7 900 123-45-67') {
   const picker = new FakeImagePicker();
   const controller = new ParkJoinController({
     picker,
-    api: new ParkApplicationApi('http://host.test/service-host'),
+    api: new ParkApplicationApi('http://host.test/service-host', new PlainHttp()),
     userId: () => 'usr-1',
     name,
     phone,

@@ -1,4 +1,4 @@
-import { postForm, type PlainReply } from '@core/api/plain_http';
+import type { PlainHttp, PlainReply } from '@core/api/plain_http';
 import { isJsonMap, textForm } from '@models/json_fields';
 import type { PickedImage } from '@platform/image_picker';
 import { PARK_SLOTS, partFileName } from './park_form_rules';
@@ -66,13 +66,17 @@ export function readParkAnswer(reply: PlainReply): ParkAnswer {
 export class ParkApplicationApi {
   constructor(
     private readonly serviceHostUrl: string,
-    private readonly post: typeof postForm = postForm,
+    private readonly http: PlainHttp,
   ) {}
 
   async apply(application: ParkApplication): Promise<ParkAnswer> {
-    const reply = await this.post(`${this.serviceHostUrl}/tq_park_api.php`, parkFormData(application), {
-      timeoutMs: PARK_TIMEOUT_MS,
-    });
+    const reply = await this.http.postForm(
+      `${this.serviceHostUrl}/tq_park_api.php`,
+      parkFormData(application),
+      {
+        timeoutMs: PARK_TIMEOUT_MS,
+      },
+    );
     return readParkAnswer(reply);
   }
 }

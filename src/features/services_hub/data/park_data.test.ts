@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlainReply, type postForm } from '@core/api/plain_http';
+import { PlainHttp, PlainReply } from '@core/api/plain_http';
 import { fakePicked } from '@platform/image_picker_fake';
 import { ParkApplicationApi, parkFormData, readParkAnswer, type ParkApplication } from './park_application';
 import { parkFormError, parkPrefill, partFileName, type ParkFormState } from './park_form_rules';
@@ -116,7 +116,7 @@ describe('the fleet application form', () => {
   });
 });
 
-const reply = (text: string, status = 200) => new PlainReply(status, new TextEncoder().encode(text).buffer);
+const reply = (text: string, status = 200) => new PlainReply(status, new TextEncoder().encode(text));
 
 describe('readParkAnswer', () => {
   it.each([
@@ -133,7 +133,7 @@ describe('readParkAnswer', () => {
   });
 
   it('refuses a body that is not UTF-8', () => {
-    expect(readParkAnswer(new PlainReply(200, new Uint8Array([0x7b, 0xff, 0x7d]).buffer))).toEqual({
+    expect(readParkAnswer(new PlainReply(200, new Uint8Array([0x7b, 0xff, 0x7d])))).toEqual({
       accepted: false,
       error: null,
     });
@@ -142,8 +142,9 @@ describe('readParkAnswer', () => {
 
 describe('ParkApplicationApi', () => {
   it('posts the form to the service host as plain HTTP with a 90 s limit', async () => {
-    const post = vi.fn<typeof postForm>(() => Promise.resolve(reply('{"ok":true,"number":5}', 500)));
-    const answer = await new ParkApplicationApi('https://host.test', post).apply(application);
+    const http = new PlainHttp();
+    const post = vi.spyOn(http, 'postForm').mockResolvedValue(reply('{"ok":true,"number":5}', 500));
+    const answer = await new ParkApplicationApi('https://host.test', http).apply(application);
     expect(answer).toEqual({ accepted: true, number: '5' });
     const [url, form, request] = post.mock.calls[0] ?? [];
     expect([url, request]).toEqual(['https://host.test/tq_park_api.php', { timeoutMs: 90_000 }]);

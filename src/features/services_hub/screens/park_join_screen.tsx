@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress, Collapse, Typography } from '@mui/material';
+import { PlainHttp } from '@core/api/plain_http';
 import { appConfig } from '@core/config/app_config';
 import { tr, trf } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
@@ -183,13 +184,14 @@ function ParkForm({ form }: { form: ParkJoinController }) {
 /** "/park": the application to the partner taxi fleet, for guests and signed-in customers alike. */
 export function ParkJoinScreen() {
   const platform = useRead(Platform);
+  const http = useRead(PlainHttp);
   const auth = useRead(AuthProvider);
   const navigator = useNavigator();
   const form = useScreenController(
     () =>
       new ParkJoinController({
         picker: platform.imagePicker,
-        api: new ParkApplicationApi(appConfig.serviceHostUrl),
+        api: new ParkApplicationApi(appConfig.serviceHostUrl, http),
         userId: () => auth.user?.id ?? '',
         ...parkPrefill(auth.user),
       }),
