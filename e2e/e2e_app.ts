@@ -36,6 +36,13 @@ export function app(page: Page) {
         [path, json] as const,
       ),
     pageResults: () => page.evaluate(() => window.__TQ_E2E__?.pageResults()),
+    showPhotos: (index: number, urls: string[]) =>
+      page.evaluate(
+        ([start, list]) => {
+          window.__TQ_E2E__?.showPhotos(start, list);
+        },
+        [index, urls] as const,
+      ),
     showcase: () =>
       page.evaluate(() => {
         window.__TQ_E2E__?.showcase();
