@@ -31,4 +31,16 @@ export const TQ_COLORS = {
   errorSoft: '#E5484D',
   /** Placeholder and idle icons of the car form. */
   hint: '#9CA3AF',
+  // The customer's bookings: the status chips, the date tile, the avatar and the rating button.
+  /** A booking in progress. */
+  inProgress: '#2F6BFF',
+  /** A finished booking, and any status the app does not know. */
+  slate: '#64748B',
+  /** The ends of the highlighted date tile's gradient. */
+  tileLight: '#FF9A45',
+  tileDeep: '#FF5F00',
+  /** The light end of the initials avatar's gradient. */
+  avatarLight: '#FFB067',
+  /** The light end of the "Оценить мастера" button's gradient, the star's gold. */
+  gold: '#FFB400',
 } as const;
