@@ -31,6 +31,26 @@ export const TQ_COLORS = {
   errorSoft: '#E5484D',
   /** Placeholder and idle icons of the car form. */
   hint: '#9CA3AF',
+  // The garage, the car form and the brand picker
+  /** Placeholders of the car form in the dark theme. */
+  hintDark: '#7D838C',
+  /** The car form's privacy note: its fill and its text. */
+  privacyNote: '#E8F7EE',
+  privacyInk: '#166534',
+  /** The plate picture: the plate, its letters and border, the flag's edge and stripes. */
+  plateWhite: '#FFFFFF',
+  plateInk: '#111111',
+  plateFlagEdge: '#C9CCD1',
+  plateBlue: '#1C57D9',
+  plateRed: '#E4262E',
+  /** A garage card's logo tile in the light and the dark theme. */
+  garageLogoLight: '#FFF1E6',
+  garageLogoDark: '#E9EAED',
+  /** The light plate behind a brand logo in the dark theme. */
+  logoPlate: '#F1F2F4',
+  /** The brand sheet's drag handle in the light and the dark theme. */
+  sheetHandleLight: '#D6D8DD',
+  sheetHandleDark: '#3A3F46',
   // The customer's bookings: the status chips, the date tile, the avatar and the rating button.
   /** A booking in progress. */
   inProgress: '#2F6BFF',
