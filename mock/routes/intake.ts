@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { MockIntake, MockIntakeItem } from '../data/intake';
 import type { MockState } from '../state';
 import { signedIn } from './session';
@@ -73,6 +73,24 @@ function replySet(origin: string, intake: MockIntake) {
   };
 }
 
+/**
+ * A video's bytes, or the part a "Range" header asks for: browsers seek only in media served with
+ * byte ranges.
+ */
+function videoReply(c: Context, clip: Uint8Array): Response {
+  const headers = { 'content-type': 'video/webm', 'accept-ranges': 'bytes', 'cache-control': 'no-store' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+  if (!range) return c.body(new Uint8Array(clip), 200, headers);
+  const last = clip.length - 1;
+  const start = range[1] === '' ? Math.max(0, clip.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), last) : last;
+  if (start > end) return c.body(null, 416, { 'content-range': `bytes */${clip.length}` });
+  return c.body(clip.slice(start, end + 1), 206, {
+    ...headers,
+    'content-range': `bytes ${start}-${end}/${clip.length}`,
+  });
+}
+
 /** The intake records of the customer's bookings, their drawn pictures and their video. */
 export function intakeRoutes(app: Hono, state: MockState): void {
   app.get(
@@ -86,8 +104,7 @@ export function intakeRoutes(app: Hono, state: MockState): void {
   );
   app.get(`${PATH}/clip.webm`, (c) => {
     const clip = state.intakeClip;
-    if (!clip) return c.json({ error: 'Not found' }, 404);
-    return c.body(new Uint8Array(clip), 200, { 'content-type': 'video/webm', 'cache-control': 'no-store' });
+    return clip ? videoReply(c, clip) : c.json({ error: 'Not found' }, 404);
   });
   app.get(`${PATH}/:name`, (c) => {
     const name = c.req.param('name').replace(/\.svg$/, '');
