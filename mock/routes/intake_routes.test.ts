@@ -8,7 +8,8 @@ function stand() {
   const server = createMockServer();
   server.state.sessions.tok = DEMO_CUSTOMER_ID;
   server.state.sessions.other = 'usr-other';
-  server.state.users.push({ ...server.state.users[0]!, id: 'usr-other', email: 'other@example.ru' });
+  const demo = server.state.users.find((user) => user.id === DEMO_CUSTOMER_ID);
+  if (demo) server.state.users.push({ ...demo, id: 'usr-other', email: 'other@example.ru' });
   const get = (path: string, headers: Record<string, string> = {}) =>
     server.app.request(`http://stand.test${path}`, { headers });
   return { server, get };

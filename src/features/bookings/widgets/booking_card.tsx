@@ -134,7 +134,7 @@ export function BookingCard({ booking, archive, ownRating, actions, now }: Booki
           </Box>
           <Typography
             variant="bodyLarge"
-            component="h3"
+            component="h2"
             sx={{
               mt: 0.75,
               fontWeight: 800,
