@@ -10,6 +10,7 @@ import { bookingRoutes } from './routes/bookings';
 import { companyRoutes } from './routes/company';
 import { notificationRoutes } from './routes/notifications';
 import { repairRoutes } from './routes/repair';
+import { recommendationRoutes } from './routes/recommendations';
 import { promoRoutes } from './routes/promo';
 import { maxAccountRoutes } from './routes/max_account';
 import { passwordResetRoutes } from './routes/password_reset';
@@ -49,7 +50,8 @@ export function createMockServer(): MockServer {
   bookingRoutes(app, server.state, clock);
   companyRoutes(app, server.state);
   notificationRoutes(app, server.state);
-  repairRoutes(app, server.state);
+  repairRoutes(app, server.state, clock);
+  recommendationRoutes(app, server.state);
   promoRoutes(app, server.state);
   maxAccountRoutes(app, server.state);
   passwordResetRoutes(app, server.state, clock);

@@ -51,6 +51,30 @@ export const TQ_COLORS = {
   /** The brand sheet's drag handle in the light and the dark theme. */
   sheetHandleLight: '#D6D8DD',
   sheetHandleDark: '#3A3F46',
+
+  // The repair-status page
+  /** A finished repair or job. */
+  repairDone: '#22B573',
+  /** A paused repair or job. */
+  repairPaused: '#E0A800',
+  /** The state line of a job in work. */
+  repairWorkLabel: '#F4511E',
+  /** The grey edge of the licence plate chip (white, in plateWhite and plateInk). */
+  plateEdge: '#C9CDD3',
+
+  // The notification list: the kinds' colours beside success, danger and accentDeep, and the cards
+  notifyBonus: '#F59E0B',
+  notifyPhoto: '#2563EB',
+  notifyTip: '#7C3AED',
+  notifyCardDark: '#1A1E24',
+  notifyEdgeDark: '#262C34',
+  notifyEdgeLight: '#EDEFF2',
+
+  // The recommendations: the picture's tile and the answered states' chips
+  recommendTile: '#FFF1E7',
+  recommendAccepted: '#178A45',
+  recommendDeclined: '#C43C35',
+
   // The customer's bookings: the status chips, the date tile, the avatar and the rating button.
   /** A booking in progress. */
   inProgress: '#2F6BFF',
