@@ -75,7 +75,34 @@ export const TQ_COLORS = {
   recommendAccepted: '#178A45',
   recommendDeclined: '#C43C35',
 
-  // The customer's bookings: the status chips, the date tile, the avatar and the rating button.
+  // Booking, reviews and ratings
+  /** The catalogue's category gradient, light and dark ends. */
+  categoryLight: '#FF8A2B',
+  categoryDark: '#E85400',
+  /** The light end of the booking summary's gradient. */
+  bookingHeroLight: '#FF8A3D',
+  /** The master avatar's gradient, light and dark ends. */
+  masterLight: '#FFB46B',
+  masterDark: '#D94A00',
+  /** The accent button under the pointer. */
+  accentHover: '#E65F00',
+  /** The grey car of a tile without a brand logo. */
+  carIcon: '#8A8D96',
+  /** A car logo's tile in the dark and the light theme. */
+  logoTileDark: '#E9EAED',
+  logoTileLight: '#FFF4EC',
+  /** The review sheet in the dark theme. */
+  reviewSheetDark: '#181B21',
+  /** A rating's count in the dark and the light theme, and its figure in the light one. */
+  ratingMutedDark: '#9EA4AE',
+  ratingMutedLight: '#6B7280',
+  ratingTextLight: '#15171C',
+  /** A filled star, and an empty one in the dark and the light theme. */
+  star: '#FFB400',
+  starEmptyDark: '#3A3D45',
+  starEmptyLight: '#E3E5EA',
+
+  // The customer's bookings: the status chips, the date tile and the avatar
   /** A booking in progress. */
   inProgress: '#2F6BFF',
   /** A finished booking, and any status the app does not know. */
@@ -85,6 +112,4 @@ export const TQ_COLORS = {
   tileDeep: '#FF5F00',
   /** The light end of the initials avatar's gradient. */
   avatarLight: '#FFB067',
-  /** The light end of the "Оценить мастера" button's gradient, the star's gold. */
-  gold: '#FFB400',
 } as const;

@@ -17,7 +17,7 @@ export function RateButton({ onClick }: { onClick: () => void }) {
         gap: 1,
         px: 1.5,
         color: TQ_COLORS.onAccent,
-        background: `linear-gradient(135deg, ${TQ_COLORS.gold}, ${TQ_COLORS.accent})`,
+        background: `linear-gradient(135deg, ${TQ_COLORS.star}, ${TQ_COLORS.accent})`,
         boxShadow: `0 6px 14px ${alpha(TQ_COLORS.accent, 0.28)}`,
         '& path': { fill: TQ_COLORS.onAccent, stroke: TQ_COLORS.onAccent },
       }}

@@ -1,5 +1,10 @@
 import { isJsonMap, RecordParseError, type JsonMap } from '@models/json_fields';
 
+/**
+ * The one reader of replies: every repository takes a reading call's decoded reply apart with these, the
+ * records' own keys with `JsonReader`.
+ */
+
 /** The decoded reply of a reading call, which must be a JSON object (an empty body is not). */
 export function replyObject(what: string, reply: unknown): JsonMap {
   if (!isJsonMap(reply)) throw new RecordParseError(what, '(reply)', 'must be a JSON object');
