@@ -24,14 +24,14 @@ export function ActionButton({ icon, label, onClick, filled, color = TQ_COLORS.a
         ...ROW_BUTTON,
         flex: '1 1 0',
         minWidth: 0,
-        gap: 0.75,
-        px: 1,
+        gap: 0.5,
+        px: 0.75,
         color: filled ? TQ_COLORS.onAccent : color,
         bgcolor: filled ? color : alpha(color, theme.tq.brightness === 'dark' ? 0.16 : 0.09),
       })}
     >
       <TqIcon path={icon} size={18} color="currentColor" strokeWidth={2.1} />
-      <Typography variant="bodySmallPlus" component="span" noWrap sx={{ fontWeight: 800 }}>
+      <Typography variant="bodySmall" component="span" noWrap sx={{ fontWeight: 800 }}>
         {label}
       </Typography>
     </ButtonBase>
