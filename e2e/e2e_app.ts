@@ -39,10 +39,13 @@ export function app(page: Page) {
     showPhotos: (index: number, urls: string[]) =>
       page.evaluate(
         ([start, list]) => {
-          window.__TQ_E2E__?.showPhotos(start, list);
+          void window.__TQ_E2E__?.showPhotos(start, list);
         },
         [index, urls] as const,
       ),
+    /** Opens the photo viewer and waits until it has closed again. */
+    showPhotosUntilClosed: (index: number, urls: string[]) =>
+      page.evaluate(([start, list]) => window.__TQ_E2E__?.showPhotos(start, list), [index, urls] as const),
     showcase: () =>
       page.evaluate(() => {
         window.__TQ_E2E__?.showcase();

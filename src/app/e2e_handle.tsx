@@ -15,8 +15,8 @@ export interface E2eShellHandle {
   addTranslations(code: string, entries: Record<string, string>): void;
   formatDate(iso: string, pattern: string): string;
   showcase(): void;
-  /** Opens the photo viewer over the current page at `index`. */
-  showPhotos(index: number, urls: string[]): void;
+  /** Opens the photo viewer over the current page at `index`; completes when it has closed. */
+  showPhotos(index: number, urls: string[]): Promise<void>;
   /** Pushes `path` with a booking read from `json` as its extra; the page's result goes to `pageResults`. */
   pushWithBooking(path: string, json: unknown): void;
   /** The results of the pages pushed by `pushWithBooking`, in the order they closed. */
@@ -44,9 +44,7 @@ export function installShellHandle(router: AppRouter): E2eShellHandle {
     showcase: () => {
       void router.showSheet(() => <E2eShowcase />);
     },
-    showPhotos: (index, urls) => {
-      void PhotoViewer.show(router, index, urls);
-    },
+    showPhotos: (index, urls) => PhotoViewer.show(router, index, urls),
     pushWithBooking: (path, json) => {
       void router.push(path, BookingWithDetails.fromJson(json)).then((result) => results.push(result));
     },
