@@ -19,6 +19,7 @@ import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
 import { newsRoutes } from './routes/news';
 import { parkRoutes } from './routes/park';
+import { intakeRoutes } from './routes/intake';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referrals';
 
@@ -63,6 +64,7 @@ export function createMockServer(): MockServer {
   carRoutes(app, server.state, clock);
   newsRoutes(app, server.state);
   parkRoutes(app, server.state);
+  intakeRoutes(app, server.state);
   profileRoutes(app, server.state);
   referralRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));

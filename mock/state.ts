@@ -13,6 +13,7 @@ import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
 import { createNews } from './data/news';
 import { createPark } from './data/park';
+import { createIntake } from './data/intake';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -35,6 +36,7 @@ export function createMockState(now: number) {
     ...createRecommendations(now),
     ...createNews(now),
     ...createPark(),
+    ...createIntake(now),
   };
 }
 
