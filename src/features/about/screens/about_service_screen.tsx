@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { appConfig } from '@core/config/app_config';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
+import { PhotoViewer } from '@core/photo_viewer/photo_viewer';
 import { PullToRefresh } from '@core/refresh/pull_to_refresh';
 import { useRead, useWatch } from '@core/state/registry_context';
 import { TQ_COLORS } from '@core/theme/tq_colors';
@@ -18,7 +19,6 @@ import { AboutCarousel } from '@features/about/widgets/about_carousel';
 import { AboutContactsCard } from '@features/about/widgets/about_contacts_card';
 import { AboutFooter } from '@features/about/widgets/about_footer';
 import { AboutHero } from '@features/about/widgets/about_hero';
-import { showCarouselPhotos } from '@features/about/widgets/carousel_photo_viewer';
 
 /** Room under the footer: the tab bar and the bottom safe area. */
 const PAGE_BOTTOM = 'calc(104px + env(safe-area-inset-bottom, 0px))';
@@ -40,7 +40,7 @@ function AboutContent({ profile }: { profile: CompanyProfile }) {
         <AboutCarousel
           urls={profile.carouselUrls}
           onOpen={(index) => {
-            void showCarouselPhotos(navigator, index, profile.carouselUrls);
+            void PhotoViewer.show(navigator, index, profile.carouselUrls);
           }}
         />
       )}

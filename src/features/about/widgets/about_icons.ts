@@ -7,5 +7,4 @@ export const ABOUT_ICONS = {
   clock: '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3.5 2"/>',
   navigation: '<path d="M3.5 11.2L20.5 3.5l-7.7 17-1.9-7.4z"/>',
   chevron: '<path d="M9 6l6 6-6 6"/>',
-  close: '<path d="M6 6l12 12M18 6L6 18"/>',
 } as const;
