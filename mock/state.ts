@@ -9,6 +9,8 @@ import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
+import { createProfileData } from './data/profile';
+import { createReferrals } from './data/referrals';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -27,6 +29,8 @@ export function createMockState(now: number) {
     ...createCars(),
     ...createRepair(),
     ...createRecommendations(now),
+    ...createProfileData(),
+    ...createReferrals(),
   };
 }
 

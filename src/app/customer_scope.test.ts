@@ -5,6 +5,7 @@ import { installMockServer } from '../../mock/testing';
 import { BookingFlowProvider, MyBookingsProvider } from '@features/booking';
 import { MyCarsProvider } from '@features/cars';
 import { NotificationsProvider } from '@features/notifications';
+import { ReferralsProvider } from '@features/referrals';
 import { fakePlatform } from '@platform/platform_fake';
 import type { Registry } from '@core/state/registry';
 import { TqUnread } from '@core/unread/tq_unread';
@@ -51,10 +52,11 @@ function held() {
     wizardCar: registry.get(BookingFlowProvider).selectedCarId,
     unread: registry.get(TqUnread).total,
     notifications: registry.get(NotificationsProvider).unreadCount,
+    referralCode: registry.get(ReferralsProvider).summary?.referralCode ?? null,
   };
 }
 
-const EMPTY = { cars: 0, bookings: 0, wizardCar: null, unread: 0, notifications: 0 };
+const EMPTY = { cars: 0, bookings: 0, wizardCar: null, unread: 0, notifications: 0, referralCode: null };
 
 /** Loads every customer-scoped provider for the signed-in customer. */
 async function fill(): Promise<void> {
@@ -65,6 +67,7 @@ async function fill(): Promise<void> {
     registry.get(MyCarsProvider).load(),
     registry.get(MyBookingsProvider).load(),
     registry.get(NotificationsProvider).load(),
+    registry.get(ReferralsProvider).loadSummary(),
   ]);
   await vi.waitFor(() => {
     expect(unread.total).toBe(3);
@@ -114,6 +117,7 @@ describe('the customer-scoped providers of the tree', () => {
       wizardCar: 'car-kia-rio',
       unread: 3,
       notifications: 3,
+      referralCode: 'tq4217',
     });
     await change();
     expect(held()).toEqual(EMPTY);
@@ -132,6 +136,7 @@ describe('the customer-scoped providers of the tree', () => {
     ['the bookings', '/api/bookings/mine', () => registry.get(MyBookingsProvider).load()],
     ['the unread counts', '/api/tq/unread', () => registry.get(TqUnread).refresh()],
     ['the notifications', '/api/notifications', () => registry.get(NotificationsProvider).load()],
+    ['the referral summary', '/api/referrals/summary', () => registry.get(ReferralsProvider).loadSummary()],
   ])(
     'drop a stalled reply of the first customer that arrives after another signed in: %s',
     async (_, path, load) => {
@@ -148,8 +153,9 @@ describe('the customer-scoped providers of the tree', () => {
           registry.get(MyCarsProvider),
           registry.get(MyBookingsProvider),
           registry.get(NotificationsProvider),
+          registry.get(ReferralsProvider),
         ].map((provider) => provider.isLoading),
-      ).toEqual([false, false, false]);
+      ).toEqual([false, false, false, false]);
     },
   );
 });
