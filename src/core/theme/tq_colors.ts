@@ -131,4 +131,17 @@ export const TQ_COLORS = {
   max: '#6B4EFF',
   /** The share targets' discs in the dark theme. */
   shareDiscDark: '#1E2126',
+
+  // Sign-in, MAX, the app lock and the promo splash
+  /** The MAX sign-in page's brand blue, and the same under the pointer. */
+  maxBlue: '#2F6BFF',
+  maxBlueHover: '#2557E8',
+  /** The tick of a linked MAX account. */
+  maxLinked: '#4CAF50',
+  /** The lock page's own orange. */
+  lockAccent: '#FF4D06',
+  /** The promo splash's button. */
+  promoButton: '#FF6B00',
+  /** The promo panel of the sign-in frame before its photo shows. */
+  promoPanel: '#1B1F26',
 } as const;
