@@ -137,7 +137,7 @@ export function AccountCard({ user, onVerifyPhone }: AccountCardProps) {
   const name = user.name.trim();
   const phone = user.phone?.trim() ?? '';
   return (
-    <HeroCard label={tr('Аккаунт')}>
+    <HeroCard label={name === '' ? tr('Клиент TQ Service') : user.name} kind="account">
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
         <Avatar user={user} letter={initialLetter(user.name)} />
         <Box sx={{ minWidth: 0, flex: 1 }}>

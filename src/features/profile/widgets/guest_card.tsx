@@ -13,7 +13,7 @@ const BUTTON = { flex: 1, height: 48, borderRadius: '14px', fontWeight: 800, tex
 export function GuestCard() {
   const navigator = useNavigator();
   return (
-    <HeroCard label={tr('Войдите в TQ Service')}>
+    <HeroCard label={tr('Войдите в TQ Service')} kind="guest">
       <Box
         sx={{
           width: 52,

@@ -51,11 +51,12 @@ const TqWaves = memo(function TqWaves() {
 });
 
 /** The orange card of the profile's top: its gradient, shadow and waves, content clipped to it. */
-export function HeroCard({ label, children }: { label: string; children: ReactNode }) {
+export function HeroCard({ label, kind, children }: { label: string; kind: string; children: ReactNode }) {
   return (
     <Box
       component="section"
       aria-label={label}
+      data-hero={kind}
       sx={{
         position: 'relative',
         overflow: 'hidden',
