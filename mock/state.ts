@@ -7,10 +7,10 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
-import { createRepair } from './data/repair';
-import { createRecommendations } from './data/recommendations';
 import { createProfileData } from './data/profile';
 import { createReferrals } from './data/referrals';
+import { createRepair } from './data/repair';
+import { createRecommendations } from './data/recommendations';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -27,10 +27,10 @@ export function createMockState(now: number) {
     ...createUnread(),
     ...createReviews(now),
     ...createCars(),
-    ...createRepair(),
-    ...createRecommendations(now),
     ...createProfileData(),
     ...createReferrals(),
+    ...createRepair(),
+    ...createRecommendations(now),
   };
 }
 

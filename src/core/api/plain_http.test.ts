@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../../mock/testing';
 import type { MockServer } from '../../../mock/app';
 import { fakeTimeoutSignal } from '../../test/fake_timeout';
-import { PlainHttp } from './plain_http';
+import { getJson, PlainHttp } from './plain_http';
 
 const HOST = 'http://stand.test/service-host';
 let server: MockServer;
@@ -30,11 +30,11 @@ describe('PlainHttp', () => {
     );
   });
 
-  it('adds the query to the address, each value encoded', async () => {
-    server.control.script({ path: '/service-host/x.php', json: { ok: true } });
-    await http.get(`${HOST}/x.php`, { timeoutMs: 1000, query: { json: '1', booking: 'a&b' } });
-    const [request] = server.control.requestsTo('/service-host/x.php');
-    expect(request?.query).toEqual({ json: '1', booking: 'a&b' });
+  it('adds the query, its values encoded', async () => {
+    server.control.script({ path: '/service-host/x.php', json: { ok: true, text: 'Привет' } });
+    const reply = await getJson(`${HOST}/x.php`, { timeoutMs: 1000, query: { json: '1', booking: 'a&b' } });
+    expect(reply.json()).toEqual({ ok: true, text: 'Привет' });
+    expect(server.control.requestsTo('/service-host/x.php')[0]?.query).toEqual({ json: '1', booking: 'a&b' });
   });
 
   it('posts JSON with its keys in the given order', async () => {

@@ -59,8 +59,7 @@ export class PlainHttp {
   ) {}
 
   get(url: string, options: PlainRequestOptions): Promise<PlainReply> {
-    const address = withQuery(url, options.query);
-    return this.send(address, { method: 'GET', headers: { ...options.headers } }, options.timeoutMs);
+    return this.send(url, { method: 'GET', headers: { ...options.headers } }, options);
   }
 
   /** POSTs the object as JSON, its keys in the order given. */
@@ -70,16 +69,24 @@ export class PlainHttp {
     options: PlainRequestOptions,
   ): Promise<PlainReply> {
     const headers = { 'Content-Type': 'application/json', ...options.headers };
-    return this.send(url, { method: 'POST', headers, body: JSON.stringify(body) }, options.timeoutMs);
+    return this.send(url, { method: 'POST', headers, body: JSON.stringify(body) }, options);
   }
 
-  private async send(url: string, init: RequestInit, timeoutMs: number): Promise<PlainReply> {
-    const signal = this.timeoutSignal(timeoutMs);
+  private async send(url: string, init: RequestInit, options: PlainRequestOptions): Promise<PlainReply> {
+    const signal = this.timeoutSignal(options.timeoutMs);
+    const address = withQuery(url, options.query);
     // A fetch that ignores its signal still ends at the limit.
     const exchange = (async () => {
-      const response = await this.fetcher(url, { ...init, signal });
+      const response = await this.fetcher(address, { ...init, signal });
       return new PlainReply(response.status, new Uint8Array(await response.arrayBuffer()));
     })();
     return Promise.race([exchange, aborted(signal)]);
   }
+}
+
+const sharedHttp = new PlainHttp();
+
+/** GET over the global `fetch`, for callers that are not given a `PlainHttp`. */
+export function getJson(url: string, options: PlainRequestOptions): Promise<PlainReply> {
+  return sharedHttp.get(url, options);
 }
