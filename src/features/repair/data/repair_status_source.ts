@@ -1,4 +1,4 @@
-import { PlainHttp } from '@core/api/plain_http';
+import { getJson } from '@core/api/plain_http';
 import { isJsonMap } from '@models/json_fields';
 import { RepairStatus } from './repair_status';
 
@@ -15,13 +15,11 @@ export interface RepairStatusFetcher {
  * the host is not the workshop's server.
  */
 export class RepairStatusSource implements RepairStatusFetcher {
-  private readonly http = new PlainHttp();
-
   constructor(private readonly serviceHostUrl: string) {}
 
   async fetch(bookingId: string): Promise<RepairStatus | null> {
     try {
-      const reply = await this.http.get(`${this.serviceHostUrl}/repair.php`, {
+      const reply = await getJson(`${this.serviceHostUrl}/repair.php`, {
         timeoutMs: STATUS_TIMEOUT_MS,
         query: { json: '1', booking: bookingId },
       });
