@@ -119,6 +119,19 @@ test.describe('themes', () => {
     });
   }
 
+  test("texts inside buttons draw in the app's font, not the browser's button font", async ({ page }) => {
+    await open(page, '/');
+    await app(page).pickLanguage();
+    await expect(page.getByRole('region', { name: 'Язык приложения' })).toBeVisible();
+    const fonts = await page.evaluate(() =>
+      [...document.querySelectorAll('nav button span, .MuiDrawer-paper button span')]
+        .filter((node) => node.childElementCount === 0 && node.textContent.trim())
+        .map((node) => getComputedStyle(node).fontFamily.split(',')[0]),
+    );
+    expect(fonts.length).toBeGreaterThan(10);
+    expect(new Set(fonts)).toEqual(new Set(['Roboto']));
+  });
+
   test('a saved "dark" wins over a light device', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.addInitScript(() => {

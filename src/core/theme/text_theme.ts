@@ -97,6 +97,9 @@ declare module '@mui/material/Typography' {
   }
 }
 
+/** The app's font; a size step names it too, so that text inside a button does not take the button's font. */
+const FONT_FAMILY = 'Roboto, system-ui, sans-serif';
+
 /** Sizes are given in px at a text scale of 1 and drawn in rem, so they follow the app's text scale. */
 export const rem = (px: number): string => `${px / 16}rem`;
 
@@ -118,7 +121,7 @@ function style(
 
 /**
  * The size ramp of the screens' own texts, one step per size they use. A step sets the size and the line
- * height only (1.4, what the app's text has drawn with so far; 1.2 from 34 px up): weight, colour and
+ * height (1.4, what the app's text has drawn with so far; 1.2 from 34 px up) and the font: weight, colour and
  * letter spacing stay the screen's or come from the text around it, so a step replaces a
  * `fontSize: rem(N)` without changing the look. A `…Plus` step lies between its base and the next one.
  * 11, 12 and 22 px also have labelSmall, labelMedium and titleLarge, which set a weight and spacing;
@@ -151,7 +154,7 @@ function style(
  *   displayLarge       56  emoji pictures
  */
 function step(px: number): CSSProperties {
-  return { fontSize: rem(px), lineHeight: px >= 34 ? 1.2 : 1.4 };
+  return { fontFamily: FONT_FAMILY, fontSize: rem(px), lineHeight: px >= 34 ? 1.2 : 1.4 };
 }
 
 export const TEXT_RAMP = {
@@ -188,7 +191,7 @@ export const TEXT_RAMP = {
  */
 export function textTheme(palette: TqPalette): TypographyVariantsOptions {
   return {
-    fontFamily: 'Roboto, system-ui, sans-serif',
+    fontFamily: FONT_FAMILY,
     htmlFontSize: 16,
     h1: style(57, 1.12, 400, -0.25, palette.text),
     h2: style(45, 1.16, 400, 0, palette.text),
