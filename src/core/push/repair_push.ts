@@ -1,5 +1,6 @@
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
+import { lenientReplyList } from '@core/api/reply_reader';
 import { withTimeout } from '@core/async/with_timeout';
 import { debugLog } from '@core/log';
 import { isJsonMap, textForm } from '@models/json_fields';
@@ -69,9 +70,8 @@ export class RepairPush {
     const api = this.parts.api;
     if (api.token === null) return;
     try {
-      const reply = await api.get('/api/bookings/mine');
-      const bookings = isJsonMap(reply) ? reply.bookings : undefined;
-      if (!Array.isArray(bookings)) return;
+      const bookings = lenientReplyList(await api.get('/api/bookings/mine'), 'bookings');
+      if (bookings === null) return;
       await this.registerIds(recentBookingIds(bookings, Date.now()));
     } catch (error) {
       debugLog(`[RepairPush] sync error: ${errorText(error)}`);
