@@ -1,5 +1,6 @@
 import { Snackbar } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
@@ -21,22 +22,15 @@ export function MainShell({ children, location }: MainShellProps) {
   const navigator = useNavigator();
   const platform = useRead(Platform);
   const [mapFailed, setMapFailed] = useState(false);
-  const mounted = useRef(true);
+  const shown = useShown();
   const selected = tabIndexOf(location);
   useShellStartTasks();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const openTab = (index: number) => {
     void platform.haptics.selectionClick();
     if (index === MAP_TAB) {
       void showMapChooser(navigator, platform.links).then((opened) => {
-        if (!opened && mounted.current) setMapFailed(true);
+        if (!opened && shown()) setMapFailed(true);
       });
       return;
     }

@@ -101,7 +101,7 @@ function Tab({ item, index, selected, look, onPress, onRelease }: TabProps) {
         sx={{
           maxWidth: '100%',
           px: 0.5,
-          fontSize: '0.6875rem',
+          typography: 'bodyTiny',
           fontWeight: selected ? 800 : 500,
           lineHeight: 1.2,
           whiteSpace: 'nowrap',

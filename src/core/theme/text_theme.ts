@@ -6,6 +6,7 @@ declare module '@mui/material/styles' {
     titleLarge: CSSProperties;
     labelMedium: CSSProperties;
     labelSmall: CSSProperties;
+    labelMicro: CSSProperties;
     labelTiny: CSSProperties;
     bodyTiny: CSSProperties;
     footnote: CSSProperties;
@@ -36,6 +37,7 @@ declare module '@mui/material/styles' {
     titleLarge?: CSSProperties;
     labelMedium?: CSSProperties;
     labelSmall?: CSSProperties;
+    labelMicro?: CSSProperties;
     labelTiny?: CSSProperties;
     bodyTiny?: CSSProperties;
     footnote?: CSSProperties;
@@ -69,6 +71,7 @@ declare module '@mui/material/Typography' {
     titleLarge: true;
     labelMedium: true;
     labelSmall: true;
+    labelMicro: true;
     labelTiny: true;
     bodyTiny: true;
     footnote: true;
@@ -100,6 +103,9 @@ declare module '@mui/material/Typography' {
 /** The app's font; a size step names it too, so that text inside a button does not take the button's font. */
 const FONT_FAMILY = 'Roboto, system-ui, sans-serif';
 
+/** The letter spacing of plain body text (body1); the size steps leave it to the screen. */
+export const BODY_SPACING = '0.5px';
+
 /** Sizes are given in px at a text scale of 1 and drawn in rem, so they follow the app's text scale. */
 export const rem = (px: number): string => `${px / 16}rem`;
 
@@ -127,6 +133,7 @@ function style(
  * 11, 12 and 22 px also have labelSmall, labelMedium and titleLarge, which set a weight and spacing;
  * 14.5 px takes bodyLarge. Every step draws as a paragraph unless told otherwise.
  *
+ *   labelMicro         10  the unread badge's number
  *   labelTiny        10.5  chips, the line under a small tile's title
  *   bodyTiny           11  badges, weekday letters, plate marks
  *   footnote         11.5  consent lines, picture labels
@@ -158,6 +165,7 @@ function step(px: number): CSSProperties {
 }
 
 export const TEXT_RAMP = {
+  labelMicro: step(10),
   labelTiny: step(10.5),
   bodyTiny: step(11),
   footnote: step(11.5),

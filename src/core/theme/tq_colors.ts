@@ -31,4 +31,16 @@ export const TQ_COLORS = {
   errorSoft: '#E5484D',
   /** Placeholder and idle icons of the car form. */
   hint: '#9CA3AF',
+  // The frame: the tab bar, the glass background and the map chooser
+  /** The unread badge's pill over the chats tab. */
+  unreadBadge: '#E52B3D',
+  /** The blue glow of the glass background in the dark theme. */
+  blueLight: '#7C9CFF',
+} as const;
+
+/** Our own pictures of the map applications' rows: ground, road and pin, with white lines over them. */
+export const MAP_PICTURE_TONES = {
+  warm: { ground: '#FFF1E6', road: '#FFC08A', pin: '#E5322D' },
+  green: { ground: '#E8F7EC', road: '#9ED9AE', pin: '#1E9E4A' },
+  line: '#FFFFFF',
 } as const;
