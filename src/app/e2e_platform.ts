@@ -22,6 +22,8 @@ import { WebTextScale } from '@platform/text_scale_web';
 export interface E2ePlatformSeed {
   pushStart?: FakeStart;
   pushToken?: string;
+  /** "stall": the push library stops answering token lookups (a push service that never answers). */
+  pushLookup?: 'stall';
   launchMessage?: { id?: string; data: Record<string, string> };
   /** Absent: unavailable, as on the web. */
   installReferrer?: string | null;
@@ -95,6 +97,7 @@ export function createE2ePlatform(
     : null;
   const push = new FakePush(seed.pushStart ?? 'ok', launch);
   if (seed.pushToken) push.deliverToken(seed.pushToken);
+  if (seed.pushLookup === 'stall') push.stallLookups();
   const store = new WebSecureStore();
   const appInfo = appInfoOf(seed, settings);
   const secureStorage = seed.secureStorageDelayMs

@@ -157,4 +157,22 @@ describe('NotificationsService.unregisterDeviceToken', () => {
       '[Notifications Service] Failed to unregister token: TimeoutException: Token removal timed out after 10000 ms',
     );
   });
+
+  it('ends within 20 s when the push service and the server both stop answering', async () => {
+    vi.useFakeTimers();
+    const { push, service } = setup();
+    push.deliverToken(TOKEN);
+    await service.init();
+    await vi.advanceTimersByTimeAsync(0);
+    client.token = 't1';
+    push.stallLookups();
+    server.control.script({ path: `/api/notifications/tokens/${TOKEN}`, stall: true });
+    let done = false;
+    void service.unregisterDeviceToken().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(paths()).toEqual([`DELETE /api/notifications/tokens/${TOKEN}`]);
+  });
 });
