@@ -132,6 +132,16 @@ test.describe('themes', () => {
     expect(new Set(fonts)).toEqual(new Set(['Roboto']));
   });
 
+  test('an outlined button keeps its own border under the pointer', async ({ page }) => {
+    await page.goto('/forgot-password');
+    const button = page.getByRole('button', { name: 'Вернуться ко входу' });
+    const border = () => button.evaluate((node) => getComputedStyle(node).borderTopColor);
+    const atRest = await border();
+    await button.hover();
+    await expect.poll(border).toBe(atRest);
+    expect(await button.evaluate((node) => node.matches(':hover'))).toBe(true);
+  });
+
   test('a saved "dark" wins over a light device', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.addInitScript(() => {
