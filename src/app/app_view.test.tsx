@@ -65,7 +65,7 @@ describe('AppView', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('Sign in');
     expect(screen.getByLabelText('phone')).toHaveValue('+7916');
     expect(mounts).toHaveBeenCalledTimes(1);
-    expect(document.documentElement.lang).toBe('en');
+    expect(document.documentElement.lang).toBe('ru');
   });
 
   it('switches the whole app between the light and the dark theme', async () => {

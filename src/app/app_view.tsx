@@ -29,6 +29,9 @@ function useBrightness(): Brightness {
   return shown;
 }
 
+/** The toolkit's locale and the page's language: Russian whatever language the app's texts are in. */
+const TOOLKIT_LOCALE = 'ru';
+
 /** Closes the open sheets at once: they do not outlive a lock. */
 function dismissSheets(router: AppRouter): void {
   for (const { key } of router.state.overlays) {
@@ -49,8 +52,8 @@ export function AppView({ router, children }: { router: AppRouter; children?: Re
   const theme = useMemo(() => buildTheme(brightness), [brightness]);
 
   useEffect(() => {
-    document.documentElement.lang = code;
-  }, [code]);
+    document.documentElement.lang = TOOLKIT_LOCALE;
+  }, []);
   useEffect(() => {
     document
       .querySelector('meta[name="theme-color"]')
