@@ -16,6 +16,7 @@ import { CapacitorPreferences } from '@platform/preferences_capacitor';
 import { FakePush, type FakeStart } from '@platform/push_fake';
 import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
+import { WebStatusBar } from '@platform/status_bar_web';
 import { WebTextScale } from '@platform/text_scale_web';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
@@ -115,6 +116,7 @@ export function createE2ePlatform(
     calendar: chooseCalendar(),
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
+    statusBar: new WebStatusBar(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

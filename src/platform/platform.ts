@@ -9,6 +9,7 @@ import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
+import { chooseStatusBar, type StatusBarAdapter } from './status_bar';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
 
 /** Every facility of the device, by name. */
@@ -24,6 +25,7 @@ export interface PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly statusBar: StatusBarAdapter;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -39,6 +41,7 @@ export class Platform implements PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly statusBar: StatusBarAdapter;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -52,6 +55,7 @@ export class Platform implements PlatformParts {
     this.calendar = parts.calendar;
     this.links = parts.links;
     this.haptics = parts.haptics;
+    this.statusBar = parts.statusBar;
   }
 }
 
@@ -76,5 +80,6 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     calendar: chooseCalendar(),
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
+    statusBar: chooseStatusBar(),
   });
 }

@@ -11,6 +11,7 @@ import { Platform } from './platform';
 import { FakePreferences } from './preferences_fake';
 import { FakePush } from './push_fake';
 import { FakeSecureStore } from './secure_storage_fake';
+import { FakeStatusBar } from './status_bar_fake';
 import { FakeTextScale } from './text_scale_fake';
 
 export interface FakePlatformParts {
@@ -26,6 +27,7 @@ export interface FakePlatformParts {
   /** A recording fake by default; a test may give its own answers. */
   links?: LinkOpener;
   haptics?: HapticFeedback;
+  statusBar?: FakeStatusBar;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -42,5 +44,6 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     calendar: parts.calendar ?? new FakeCalendar(),
     links: parts.links ?? new FakeLinkOpener(),
     haptics: parts.haptics ?? new FakeHaptics(),
+    statusBar: parts.statusBar ?? new FakeStatusBar(),
   });
 }
