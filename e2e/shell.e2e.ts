@@ -93,6 +93,8 @@ test.describe('main shell', () => {
       if (text === null) await expect(badge).toHaveCount(0);
       else await expect(badge).toHaveText(text);
       if (text === '5') {
+        // the pop-in is a real animation of the page, not a style that names no keyframes
+        expect(await badge.evaluate((node) => getComputedStyle(node).animationName)).not.toBe('none');
         await page.clock.runFor(300);
         await shot(page, 'shell-home-light');
         expect(await seriousViolations(page)).toEqual([]);
@@ -120,7 +122,43 @@ test.describe('main shell', () => {
     await open(page, '/');
     await page.touchscreen.tap(195, 300);
     await expect(page.getByTestId('tap-ring')).toHaveCount(1);
+    expect(
+      await page.getByTestId('tap-ring').evaluate((ring) => getComputedStyle(ring).animationName),
+    ).not.toBe('none');
     await expect(page.getByTestId('tap-ring')).toHaveCount(0);
+  });
+
+  test('a touch on a sheet leaves its ring over the sheet', async ({ page }) => {
+    await open(page, '/');
+    await tab(page, 'Карта').tap();
+    const title = page.getByRole('heading', { name: 'Построить маршрут' });
+    await expect(title).toBeVisible();
+    await page.waitForTimeout(400);
+    const box = await title.boundingBox();
+    const [x, y] = [(box?.x ?? 0) + 40, (box?.y ?? 0) + 10];
+    await page.touchscreen.tap(x, y);
+    // the ring held a fifth into its growth, for the picture
+    await page.evaluate(() => {
+      for (const ring of document.querySelectorAll('[data-testid="tap-ring"]'))
+        for (const animation of ring.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 100;
+        }
+    });
+    await shot(page, 'tap-ring-over-sheet');
+    const topmost = await page.evaluate(
+      ([px, py]) => {
+        // the ring takes no touch: made touchable for a moment, it is what lies on top
+        const ring = document.querySelector<HTMLElement>('[data-testid="tap-ring"]');
+        if (!ring) return null;
+        ring.style.pointerEvents = 'auto';
+        const hit = document.elementFromPoint(px, py)?.getAttribute('data-testid') ?? 'something else';
+        ring.style.pointerEvents = 'none';
+        return hit;
+      },
+      [x, y] as const,
+    );
+    expect(topmost).toBe('tap-ring');
   });
 });
 
