@@ -13,6 +13,10 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** The workshop's zone: the browser's, and the stand-in's local time for its working day on any machine. */
+const ZONE = 'Europe/Moscow';
+process.env.TZ = ZONE;
+
 /** The e2e build's port; E2E_PORT moves it when another checkout's tests hold the default. */
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -32,7 +36,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
+    timezoneId: ZONE,
     userAgent:
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
     launchOptions: {

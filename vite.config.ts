@@ -1,9 +1,40 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { buildHosts, contentSecurityPolicy, DEPLOYMENT_HEADERS } from './scripts/content_security_policy.mjs';
 
 const SOURCE_ROOTS = ['app', 'core', 'features', 'models', 'platform'];
+
+const POLICY_META =
+  /\s*<!--[^>]*-->\s*<meta http-equiv="Content-Security-Policy" content="%CONTENT_SECURITY_POLICY%" \/>/;
+
+/**
+ * Builds fill in index.html's Content-Security-Policy from their host settings. The development server
+ * drops it: its page runs an inline script.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'tq-content-security-policy',
+    configResolved(config) {
+      policy = contentSecurityPolicy(buildHosts(config.env));
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, context) {
+        if (!POLICY_META.test(html))
+          throw new Error('index.html has lost its Content-Security-Policy element');
+        if (context.server) return html.replace(POLICY_META, '');
+        return html.replace(
+          '%CONTENT_SECURITY_POLICY%',
+          policy.replaceAll('&', '&amp;').replaceAll('"', '&quot;'),
+        );
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   resolve: {
@@ -13,6 +44,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
+    contentSecurityPolicyMeta(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -53,7 +85,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: mode === 'e2e' ? 4173 : 4174, strictPort: true },
+  preview: {
+    host: '127.0.0.1',
+    port: mode === 'e2e' ? 4173 : 4174,
+    strictPort: true,
+    headers: DEPLOYMENT_HEADERS,
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],

@@ -212,6 +212,8 @@ test.describe('date and slot step', () => {
 
   test('"Продолжить" records the slot and opens the car step', async ({ page }) => {
     await toDates(page);
+    // Tomorrow has free time at any hour; late in the evening today has none left.
+    await page.getByRole('list', { name: 'Дата и время' }).getByRole('button').nth(1).tap();
     await page.getByRole('region').first().getByRole('listitem').first().getByRole('button').tap();
     await page.getByRole('button', { name: 'Продолжить' }).tap();
     await expect(page).toHaveURL(/\/booking\/car$/);
@@ -247,7 +249,7 @@ for (const [zone, instant] of [
   ['America/Los_Angeles', '2025-03-08T04:00:00Z'],
 ] as const) {
   test.describe(`the day in ${zone}`, () => {
-    test.use({ timezoneId: zone });
+    test.use({ timezoneId: zone, now: Date.parse(instant) });
     test(`at ${instant} the slots of 2025-03-07 are asked for, and fourteen calendar days follow`, async ({
       page,
       mock,

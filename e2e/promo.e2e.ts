@@ -14,6 +14,7 @@ const test = base.extend<object, { clip: Uint8Array }>({
 const FEED = '/service-host/tq_promo_feed.php';
 const T = Date.parse('2025-06-02T09:00:00+03:00');
 const HOUR = 3_600_000;
+test.use({ now: T });
 
 const splash = (page: Page) => page.getByRole('dialog');
 const skip = (page: Page, left?: number) =>

@@ -3,8 +3,8 @@ import { seedPlatform, signIn, waitForStart } from './app_handle';
 
 const TOKEN = 'fcm-e2e-device-1';
 
-function recentIds(bookings: { id: string; status: string; scheduled_at: string }[]): string[] {
-  const cutOff = Date.now() - 48 * 3_600_000;
+function recentIds(bookings: { id: string; status: string; scheduled_at: string }[], now: number): string[] {
+  const cutOff = now - 48 * 3_600_000;
   return bookings
     .filter(
       (b) => b.status !== 'cancelled' && Date.parse(b.scheduled_at) >= cutOff && /^[0-9a-f-]{36}$/.test(b.id),
@@ -16,6 +16,7 @@ test.describe('push and repair-status registration', () => {
   test('sign-in registers the device token after starting the repair sync of recent bookings', async ({
     page,
     mock,
+    now,
   }) => {
     await seedPlatform(page, { pushToken: TOKEN });
     await page.goto('/services');
@@ -26,7 +27,7 @@ test.describe('push and repair-status registration', () => {
     const [repair] = mock.control.requestsTo('/service-host/repair.php');
     expect(repair?.query).toEqual({ register: '1' });
     const sent = (repair?.body as { bookings: string[] }).bookings;
-    expect(sent).toEqual(recentIds(mock.state.bookings));
+    expect(sent).toEqual(recentIds(mock.state.bookings, now));
     expect(sent).toHaveLength(3);
   });
 

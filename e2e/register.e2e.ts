@@ -71,7 +71,6 @@ test.describe('registration by SMS', () => {
     page,
     mock,
   }) => {
-    await page.clock.install();
     mock.control.script({ path: SEND, json: { request_id: 'r1' } });
     mock.state.verifications.r1 = { subject: SUBJECT, verified: false, checks: 0 };
     await openRegister(page);
@@ -158,7 +157,6 @@ test.describe('registration by MAX', () => {
     mock,
   }) => {
     await recordOpenedLinks(page);
-    await page.clock.install();
     mock.control.script({ path: MAX_STATUS, json: { status: 'pending' } });
     mock.control.script({ path: MAX_STATUS, json: { status: 'confirmed', request_id: 'm1' } });
     mock.state.verifications.m1 = { subject: SUBJECT, verified: true, checks: 0 };
@@ -200,7 +198,6 @@ test.describe('registration by MAX', () => {
     mock,
   }) => {
     await recordOpenedLinks(page);
-    await page.clock.install();
     mock.control.script({ path: MAX_STATUS, json: { status: 'confirmed' }, times: 0 });
     await openRegister(page);
     await phoneField(page).fill(PHONE);
@@ -224,7 +221,6 @@ test.describe('registration by MAX', () => {
 test.describe('registration by MAX: back from MAX', () => {
   test('a return to the app checks at once, before the next poll', async ({ page, mock }) => {
     await recordOpenedLinks(page);
-    await page.clock.install();
     mock.control.script({ path: MAX_STATUS, json: { status: 'confirmed', request_id: 'm1' } });
     await openRegister(page);
     await phoneField(page).fill(PHONE);
@@ -313,7 +309,6 @@ test.describe('consent and legal sheets', () => {
 test.describe('leaving the page', () => {
   test('stops the MAX poll and the countdown: no request after it closes', async ({ page, mock }) => {
     await recordOpenedLinks(page);
-    await page.clock.install();
     mock.control.script({ path: MAX_STATUS, json: { status: 'pending' }, times: 0 });
     await openRegister(page);
     await phoneField(page).fill(PHONE);

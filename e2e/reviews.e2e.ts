@@ -33,7 +33,6 @@ async function showShellSignedIn(page: Page, mock: MockServer, pending: string[]
       JSON.stringify(dismissed),
     ] as const);
   }
-  await page.clock.install();
   await open(page, '/login');
   await app(page).signIn();
   // From here the page's timers run only as the test moves the clock.

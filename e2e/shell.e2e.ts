@@ -79,7 +79,6 @@ test.describe('main shell', () => {
     page,
     mock,
   }) => {
-    await page.clock.install();
     await open(page, '/');
     await app(page).signIn();
     const badge = tabBar(page).getByTestId('unread-badge');
@@ -102,11 +101,14 @@ test.describe('main shell', () => {
     }
   });
 
-  test('a guest is never polled; after sign-out the badge goes and polling stops', async ({ page, mock }) => {
-    await page.clock.install();
+  test('a guest is never polled nor asked for a review; after sign-out the badge goes and polling stops', async ({
+    page,
+    mock,
+  }) => {
     await open(page, '/');
     await page.clock.runFor(60_000);
     expect(mock.control.requestsTo(UNREAD)).toHaveLength(0);
+    expect(mock.control.requestsTo('/api/tq/reviews/pending')).toHaveLength(0);
     await app(page).signIn();
     await page.clock.runFor(30_000);
     const badge = tabBar(page).getByTestId('unread-badge');
@@ -166,7 +168,6 @@ test.describe('dark shell', () => {
   test.use({ colorScheme: 'dark' });
 
   test('looks right in the dark theme', async ({ page, mock }) => {
-    await page.clock.install();
     await open(page, '/');
     await app(page).signIn();
     mock.control.script({ path: UNREAD, json: { by: { c1: 12 }, total: 12 } });

@@ -60,7 +60,6 @@ test.describe('sign-in frame', () => {
   test('the background is a moving canvas; the photos change every 5 s with their indicator', async ({
     page,
   }) => {
-    await page.clock.install();
     await open(page, '/login');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const canvas = page.locator('canvas[data-testid="auth-background"]');

@@ -4,6 +4,7 @@ import { app, shot } from './e2e_app';
 import { expect, test } from './fixtures';
 
 const T = Date.parse('2025-06-02T09:00:00+03:00');
+test.use({ now: T });
 
 /** Waits until the greeting is on screen, then stops the page clock a moment later. */
 async function pauseOnGreeting(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { MockClock, parseInstant } from './clock';
 import { MockControl, type ScriptedReply } from './control';
 import { createMockState, type MockState } from './state';
 import { catalogRoutes } from './routes/catalog';
@@ -9,6 +10,7 @@ import { bookingRoutes } from './routes/bookings';
 import { companyRoutes } from './routes/company';
 import { notificationRoutes } from './routes/notifications';
 import { repairRoutes } from './routes/repair';
+import { recommendationRoutes } from './routes/recommendations';
 import { promoRoutes } from './routes/promo';
 import { maxAccountRoutes } from './routes/max_account';
 import { passwordResetRoutes } from './routes/password_reset';
@@ -19,6 +21,8 @@ import { carRoutes } from './routes/cars';
 export interface MockServer {
   readonly app: Hono;
   readonly control: MockControl;
+  /** The stand-in's now: every route and the sample data read it. */
+  readonly clock: MockClock;
   /** One object for the server's life: a reset refills it in place. */
   readonly state: MockState;
 }
@@ -29,8 +33,9 @@ export interface MockServer {
  */
 export function createMockServer(): MockServer {
   const app = new Hono();
-  const control = new MockControl();
-  const server: MockServer = { app, control, state: createMockState() };
+  const clock = new MockClock();
+  const control = new MockControl(clock);
+  const server: MockServer = { app, control, clock, state: createMockState(clock.now()) };
 
   app.use(
     '*',
@@ -41,26 +46,36 @@ export function createMockServer(): MockServer {
   mediaRoutes(app);
   catalogRoutes(app, server.state);
   authRoutes(app, server.state);
-  bookingRoutes(app, server.state);
+  bookingRoutes(app, server.state, clock);
   companyRoutes(app, server.state);
   notificationRoutes(app, server.state);
-  repairRoutes(app, server.state);
+  repairRoutes(app, server.state, clock);
+  recommendationRoutes(app, server.state);
   promoRoutes(app, server.state);
   maxAccountRoutes(app, server.state);
-  passwordResetRoutes(app, server.state);
+  passwordResetRoutes(app, server.state, clock);
   unreadRoutes(app, server.state);
-  reviewRoutes(app, server.state);
-  carRoutes(app, server.state);
+  reviewRoutes(app, server.state, clock);
+  carRoutes(app, server.state, clock);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }
 
 function controlRoutes(server: MockServer): void {
-  const { app, control } = server;
+  const { app, control, clock } = server;
   app.post('/__control/reset', (c) => {
     control.reset();
-    Object.assign(server.state, createMockState());
+    Object.assign(server.state, createMockState(clock.now()));
     return c.json({ ok: true });
+  });
+  app.get('/__control/clock', (c) => c.json({ now: clock.iso() }));
+  app.post('/__control/clock', async (c) => {
+    const { now } = await c.req.json<{ now?: unknown }>();
+    const at = parseInstant(now);
+    if (now !== null && at === null)
+      return c.json({ error: 'now: an ISO 8601 instant with an offset, or null' }, 400);
+    clock.pin(at);
+    return c.json({ now: clock.iso() });
   });
   app.post('/__control/script', async (c) => {
     const replies = await c.req.json<ScriptedReply | ScriptedReply[]>();

@@ -1,4 +1,5 @@
 import type { Context, Next } from 'hono';
+import type { MockClock } from './clock';
 
 /** A reply a test scripts for the next request(s) of one path. */
 export interface ScriptedReply {
@@ -36,6 +37,8 @@ interface Script extends ScriptedReply {
 export class MockControl {
   private scripts: Script[] = [];
   readonly requests: RecordedRequest[] = [];
+
+  constructor(private readonly clock: MockClock) {}
 
   script(reply: ScriptedReply): void {
     this.scripts.push({ ...reply, left: reply.times ?? 1 });
@@ -88,7 +91,7 @@ export class MockControl {
       query: Object.fromEntries(url.searchParams),
       headers,
       body,
-      at: Date.now(),
+      at: this.clock.now(),
     });
   }
 

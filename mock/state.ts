@@ -7,19 +7,26 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
+import { createRepair } from './data/repair';
+import { createRecommendations } from './data/recommendations';
 
-/** The stand-in's data, fresh for every app instance so tests never share it. */
-export function createMockState() {
+/**
+ * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
+ * reviews lie around `now`.
+ */
+export function createMockState(now: number) {
   return {
     ...createCatalog(),
-    ...createCompany(),
-    ...createCustomer(),
+    ...createCompany(now),
+    ...createCustomer(now),
     ...createPromo(),
     ...createMaxAccounts(),
     ...createPasswordResets(),
     ...createUnread(),
-    ...createReviews(),
+    ...createReviews(now),
     ...createCars(),
+    ...createRepair(),
+    ...createRecommendations(now),
   };
 }
 

@@ -9,3 +9,14 @@ export interface TranslationInputs {
 export const LANGUAGES: readonly TranslatedLang[];
 export const KEY_COUNT: number;
 export function findTranslationProblems(inputs: TranslationInputs): string[];
+
+export interface SourceFile {
+  path: string;
+  text: string;
+}
+
+export function findUnlistedTexts(inputs: {
+  sources: readonly SourceFile[];
+  keys: readonly string[];
+  untranslated: readonly string[];
+}): string[];

@@ -1,11 +1,14 @@
 // Checks the translation tables (src/core/i18n/tables/<lang>.json) against the reference key list
-// (scripts/translation_keys.json) and the texts that stay Russian (scripts/untranslated_texts.json).
+// (scripts/translation_keys.json) and the texts that stay Russian (scripts/untranslated_texts.json), and
+// that every text the app's code gives `tr` or `trf` is in one of the two lists.
 // Prints every problem and exits with 1 when there is one.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
 
 export const LANGUAGES = ['uz', 'tg', 'tk', 'en'];
+/** The keys the tables started with; new texts are added to the list, none of these is lost by accident. */
 export const KEY_COUNT = 807;
 
 /** Rows whose translations are fixed; a language left out of a row is not fixed by it. */
@@ -93,7 +96,8 @@ const slotsOf = (text) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => ma
 
 function checkReference(keys, untranslated) {
   const problems = [];
-  if (keys.length !== KEY_COUNT) problems.push(`reference: ${keys.length} keys, expected ${KEY_COUNT}`);
+  if (keys.length < KEY_COUNT)
+    problems.push(`reference: ${keys.length} keys, expected at least ${KEY_COUNT}`);
   const seen = new Set();
   for (const key of keys) {
     if (seen.has(key)) problems.push(`reference: duplicate key ${show(key)}`);
@@ -201,6 +205,60 @@ export function findTranslationProblems({ keys, untranslated, tables }) {
   return problems;
 }
 
+/** The literal texts an expression gives: a string, or either branch of a condition. */
+function literalTexts(node) {
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
+  if (ts.isParenthesizedExpression(node)) return literalTexts(node.expression);
+  if (ts.isConditionalExpression(node))
+    return [...literalTexts(node.whenTrue), ...literalTexts(node.whenFalse)];
+  return [];
+}
+
+/**
+ * Every `tr(…)` and `trf(…)` call of the sources whose text is written in the code and has neither an
+ * entry in the tables nor a place among the texts that stay Russian.
+ */
+export function findUnlistedTexts({ sources, keys, untranslated }) {
+  const listed = new Set([...keys, ...untranslated]);
+  const problems = [];
+  for (const { path, text } of sources) {
+    const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const visit = (node) => {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        /^trf?$/.test(node.expression.text)
+      ) {
+        const [first] = node.arguments;
+        for (const literal of first ? literalTexts(first) : []) {
+          if (listed.has(literal)) continue;
+          const line = file.getLineAndCharacterOfPosition(first.getStart(file)).line + 1;
+          problems.push(`${path}:${line}: ${show(literal)} has no entry and is not listed to stay Russian`);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return problems;
+}
+
+/** The app's source files, tests left out: they may translate texts the app never shows. */
+function appSources(root) {
+  const sources = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        sources.push({ path: relative(root, path), text: readFileSync(path, 'utf8') });
+      }
+    }
+  };
+  walk(join(root, 'src'));
+  return sources;
+}
+
 function readJson(path, problems) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -219,6 +277,7 @@ function main() {
     LANGUAGES.map((lang) => [lang, readJson(join(root, `src/core/i18n/tables/${lang}.json`), problems)]),
   );
   problems.push(...findTranslationProblems({ keys, untranslated, tables }));
+  problems.push(...findUnlistedTexts({ sources: appSources(root), keys, untranslated }));
   if (problems.length > 0) {
     for (const problem of problems) console.error(problem);
     console.error(`Translations: ${problems.length} problem(s)`);

@@ -3,7 +3,7 @@ import en from '../src/core/i18n/tables/en.json';
 import tg from '../src/core/i18n/tables/tg.json';
 import tk from '../src/core/i18n/tables/tk.json';
 import uz from '../src/core/i18n/tables/uz.json';
-import { findTranslationProblems, type TranslatedLang } from './check_translations.mjs';
+import { findTranslationProblems, findUnlistedTexts, type TranslatedLang } from './check_translations.mjs';
 import keys from './translation_keys.json';
 import untranslated from './untranslated_texts.json';
 
@@ -104,6 +104,28 @@ describe('check_translations', () => {
     });
     expect(problems).toEqual(
       expect.arrayContaining(['reference: "Пн" must stay Russian but has an entry', 'en: table missing']),
+    );
+  });
+});
+
+describe('texts in the code', () => {
+  const source = [
+    "const back = tr('Назад');",
+    'const shown = trf(',
+    "  'Новый текст {0}',",
+    '  count,',
+    ');',
+    "const done = tr(ready ? 'Готово' : `Ещё не готово`);",
+    "const weekday = tr('Пн');",
+    "const passed = tr(label) + other('Чужой текст') + tr(`Текст ${count}`);",
+  ].join('\n');
+
+  it('names each literal text of tr and trf that neither list holds, with its line', () => {
+    expect(findUnlistedTexts({ sources: [{ path: 'src/a.tsx', text: source }], keys, untranslated })).toEqual(
+      [
+        'src/a.tsx:3: "Новый текст {0}" has no entry and is not listed to stay Russian',
+        'src/a.tsx:6: "Ещё не готово" has no entry and is not listed to stay Russian',
+      ],
     );
   });
 });

@@ -1,3 +1,5 @@
+import { hoursFrom } from '../clock';
+
 /** The workshop's side of the stand-in: its profile, masters, their reviews and photos of finished work. */
 export interface MockSpecialist {
   id: string;
@@ -45,21 +47,8 @@ const ALL_SERVICES = [
   'svc-battery',
 ];
 
-const DAY = 86_400_000;
-
-function daysAgo(days: number): string {
-  return new Date(Date.now() - days * DAY).toISOString();
-}
-
-function review(
-  specialist: string,
-  rating: number,
-  days: number,
-  tags: string[],
-  comment: string,
-  source: MockReview['source'] = 'customer',
-): MockReview {
-  return { specialist_id: specialist, rating, tags, comment, source, created_at: daysAgo(days) };
+function daysBefore(now: number, days: number): string {
+  return hoursFrom(now, -24 * days);
 }
 
 function specialists(): MockSpecialist[] {
@@ -107,7 +96,22 @@ function specialists(): MockSpecialist[] {
   ];
 }
 
-function reviews(): MockReview[] {
+function reviews(now: number): MockReview[] {
+  const review = (
+    specialist: string,
+    rating: number,
+    days: number,
+    tags: string[],
+    comment: string,
+    source: MockReview['source'] = 'customer',
+  ): MockReview => ({
+    specialist_id: specialist,
+    rating,
+    tags,
+    comment,
+    source,
+    created_at: daysBefore(now, days),
+  });
   return [
     review(
       'spc-ivanov',
@@ -144,7 +148,8 @@ function reviews(): MockReview[] {
   ];
 }
 
-function workExamples(): MockWorkExample[] {
+function workExamples(now: number): MockWorkExample[] {
+  const daysAgo = (days: number) => daysBefore(now, days);
   return [
     {
       id: 'work-1',
@@ -191,7 +196,8 @@ function workExamples(): MockWorkExample[] {
   ];
 }
 
-export function createCompany() {
+/** The workshop's data; reviews and photos of work date back from `now`. */
+export function createCompany(now: number) {
   return {
     companyProfile: {
       id: 'company-tq',
@@ -217,8 +223,8 @@ export function createCompany() {
       allow_without_specialist: false,
     },
     specialists: specialists(),
-    specialistReviews: reviews(),
-    workExamples: workExamples(),
+    specialistReviews: reviews(now),
+    workExamples: workExamples(now),
     /** The masters' working day in the stand-in's local time, and the step between free starts. */
     workingDay: { openHour: 9, closeHour: 20, stepMinutes: 30 },
   };

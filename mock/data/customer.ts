@@ -1,3 +1,5 @@
+import { hoursFrom } from '../clock';
+
 /** The signed-in customer's side of the stand-in: accounts, sessions, bookings and notifications. */
 export interface MockUser {
   id: string;
@@ -37,12 +39,6 @@ export const DEMO_CODE = '1234';
 /** The six-digit code that every phone check of a registration (SMS or Telegram) accepts. */
 export const DEMO_PHONE_CODE = '123456';
 
-const HOUR = 3_600_000;
-
-function at(offsetHours: number): string {
-  return new Date(Date.now() + offsetHours * HOUR).toISOString();
-}
-
 function service(id: string, title: string, price: number, minutes: number) {
   return { id, title, description: null, price_from: price, duration_minutes: minutes, photo_url: null };
 }
@@ -69,11 +65,11 @@ const PETROV = {
   specialization: 'Диагност',
 };
 
-function booking(id: string, hours: number, status: string, svc: ReturnType<typeof service>, spc: object) {
+function booking(id: string, at: string, status: string, svc: ReturnType<typeof service>, spc: object) {
   return {
     id,
     user_id: DEMO_CUSTOMER_ID,
-    scheduled_at: at(hours),
+    scheduled_at: at,
     duration_minutes: svc.duration_minutes,
     status,
     service: svc,
@@ -82,7 +78,9 @@ function booking(id: string, hours: number, status: string, svc: ReturnType<type
   };
 }
 
-export function createCustomer() {
+/** The customer's data, its instants `now` give or take some hours. */
+export function createCustomer(now: number) {
+  const at = (hours: number) => hoursFrom(now, hours);
   return {
     users: [
       {
@@ -107,42 +105,73 @@ export function createCustomer() {
     bookings: [
       booking(
         '6f1c2b9e-4d3a-4e8b-9a51-0c7d2e8f4a11',
-        -3,
+        at(-3),
         'in_progress',
         service('svc-to', 'Плановое ТО', 4900, 120),
         IVANOV,
       ),
       booking(
         'b8e4d7a2-1f6c-4b3e-8d29-5a7c9e0f1b22',
-        26,
+        at(26),
         'confirmed',
         service('svc-diag', 'Компьютерная диагностика', 1200, 30),
         PETROV,
       ),
       booking(
         'c3a9f1e5-7b2d-4c8a-b6e4-2d8f0a1c3e33',
-        -47,
+        at(-47),
         'completed',
         service('svc-oil', 'Замена масла и масляного фильтра', 1500, 45),
         IVANOV,
       ),
       booking(
         'd7b2e6c4-9a1f-4e3d-8c5b-4f0e2a9d1c44',
-        -49,
+        at(-49),
         'completed',
         service('svc-tires', 'Сезонная смена шин', 2400, 60),
         PETROV,
       ),
       booking(
         'e1f5a3d7-2c9b-4a6e-9f8d-6b1c4e7a2d55',
-        50,
+        at(50),
         'cancelled',
         service('svc-balance', 'Балансировка колёс', 800, 30),
         PETROV,
       ),
-      booking('1042', 5, 'pending', service('svc-to', 'Плановое ТО', 4900, 120), IVANOV),
+      booking('1042', at(5), 'pending', service('svc-to', 'Плановое ТО', 4900, 120), IVANOV),
     ],
+    /** Newest first, as the server lists them: every kind over a week. */
     notifications: [
+      {
+        id: 'ntf-3',
+        user_id: DEMO_CUSTOMER_ID,
+        title: 'Новое сообщение',
+        body: 'Сервис: «Добрый день! Машина будет готова к 18:00».',
+        type: 'chat_message',
+        related_id: 'conv-service',
+        is_read: false,
+        created_at: at(-1),
+      },
+      {
+        id: 'ntf-6',
+        user_id: DEMO_CUSTOMER_ID,
+        title: '🔧 Рекомендация мастера',
+        body: 'Передние тормозные колодки изношены на 70 %. Советуем заменить в ближайший месяц.',
+        type: 'recommendation_added',
+        related_id: null,
+        is_read: true,
+        created_at: at(-2),
+      },
+      {
+        id: 'ntf-5',
+        user_id: DEMO_CUSTOMER_ID,
+        title: 'Фото приёмки готовы',
+        body: 'Посмотрите, в каком состоянии принят ваш Kia Rio: 6 фото и видео.',
+        type: 'intake_photos',
+        related_id: '6f1c2b9e-4d3a-4e8b-9a51-0c7d2e8f4a11',
+        is_read: false,
+        created_at: at(-2.4),
+      },
       {
         id: 'ntf-1',
         user_id: DEMO_CUSTOMER_ID,
@@ -164,14 +193,24 @@ export function createCustomer() {
         created_at: at(-20),
       },
       {
-        id: 'ntf-3',
+        id: 'ntf-7',
         user_id: DEMO_CUSTOMER_ID,
-        title: 'Новое сообщение',
-        body: 'Сервис: «Добрый день! Машина будет готова к 18:00».',
-        type: 'chat_message',
-        related_id: 'conv-service',
-        is_read: false,
-        created_at: at(-1),
+        title: 'Запись отменена',
+        body: 'Балансировка колёс отменена по вашей просьбе.',
+        type: 'booking_cancelled',
+        related_id: 'e1f5a3d7-2c9b-4a6e-9f8d-6b1c4e7a2d55',
+        is_read: true,
+        created_at: at(-49),
+      },
+      {
+        id: 'ntf-8',
+        user_id: DEMO_CUSTOMER_ID,
+        title: 'Друг зарегистрировался',
+        body: 'Марина присоединилась по вашему приглашению. Бонусы придут после её первого визита.',
+        type: 'referral_signup',
+        related_id: null,
+        is_read: true,
+        created_at: at(-72),
       },
       {
         id: 'ntf-4',
@@ -182,6 +221,16 @@ export function createCustomer() {
         related_id: null,
         is_read: true,
         created_at: at(-96),
+      },
+      {
+        id: 'ntf-9',
+        user_id: DEMO_CUSTOMER_ID,
+        title: '🎉 Скидка 15 % на шиномонтаж',
+        body: 'До конца месяца — сезонная смена шин со скидкой.',
+        type: 'service_news',
+        related_id: null,
+        is_read: true,
+        created_at: at(-150),
       },
     ] as MockNotification[],
     deviceTokens: [] as MockDeviceToken[],

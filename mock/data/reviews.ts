@@ -1,3 +1,4 @@
+import { hoursFrom } from '../clock';
 import { DEMO_CUSTOMER_ID } from './customer';
 
 /** A review a customer sent for a finished visit. */
@@ -11,7 +12,7 @@ export interface MockReview {
 }
 
 /** The oil change awaits a review; the tyre change was rated already. */
-export function createReviews() {
+export function createReviews(now: number) {
   return {
     /** Ids of finished bookings that still await their customer's review, in the server's order. */
     pendingReviews: ['c3a9f1e5-7b2d-4c8a-b6e4-2d8f0a1c3e33'] as string[],
@@ -22,7 +23,7 @@ export function createReviews() {
         rating: 5,
         tags: ['speed', 'polite'],
         comment: 'Переобули быстро, колёса отбалансировали без вопросов.',
-        created_at: new Date(Date.now() - 46 * 3_600_000).toISOString(),
+        created_at: hoursFrom(now, -46),
       },
     ] as MockReview[],
   };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import type { MockClock } from '../clock';
 import { freeSlots, parseDay, type Busy } from '../data/slots';
 import type { MockState } from '../state';
 import { publicCar } from './cars';
@@ -50,7 +51,7 @@ function ownBooking(state: MockState, c: Context, userId: string): MockBooking |
 }
 
 /** The customer's bookings: the list, a new one, moving and cancelling; the masters' free slots. */
-export function bookingRoutes(app: Hono, state: MockState): void {
+export function bookingRoutes(app: Hono, state: MockState, clock: MockClock): void {
   app.get(
     '/api/bookings/mine',
     signedIn(state, (c, user) => {
@@ -72,7 +73,7 @@ export function bookingRoutes(app: Hono, state: MockState): void {
     if (!Number.isInteger(duration) || duration <= 0 || duration > 720) {
       return badRequest(c, 'Некорректная длительность');
     }
-    const slots = freeSlots(id, day, duration, state.workingDay, busyTimes(state, id), Date.now());
+    const slots = freeSlots(id, day, duration, state.workingDay, busyTimes(state, id), clock.now());
     return c.json({ slots });
   });
 

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { Hono } from 'hono';
+import type { MockClock } from '../clock';
 import type { MockCar } from '../data/cars';
 import type { MockState } from '../state';
 import { jsonBody, signedIn } from './session';
@@ -35,7 +36,7 @@ function ownCar(c: Context, state: MockState, userId: string): MockCar | undefin
 const notFound = (c: Context) => c.json({ error: 'Автомобиль не найден' }, 404);
 
 /** The signed-in customer's garage: list, add, change and remove cars. */
-export function carRoutes(app: Hono, state: MockState): void {
+export function carRoutes(app: Hono, state: MockState, clock: MockClock): void {
   app.get(
     '/api/cars',
     signedIn(state, (c, user) =>
@@ -51,7 +52,7 @@ export function carRoutes(app: Hono, state: MockState): void {
         id: `car-${crypto.randomUUID().slice(0, 8)}`,
         user_id: user.id,
         ...fields,
-        created_at: new Date().toISOString(),
+        created_at: clock.iso(),
       };
       state.cars.push(car);
       return c.json({ car: publicCar(car) }, 201);

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { MockClock } from '../clock';
 import { DEMO_RESET_CODE, RESET_CODE_LIFETIME_MS } from '../data/password_reset';
 import type { MockState } from '../state';
 import { findByLogin } from './auth';
@@ -7,7 +8,7 @@ import { jsonBody, text } from './session';
 const CHANNELS = new Set(['max', 'telegram', 'sms', 'email']);
 
 /** "/api/auth/password/reset/…": start with a login and a channel, confirm the code, set the new password. */
-export function passwordResetRoutes(app: Hono, state: MockState): void {
+export function passwordResetRoutes(app: Hono, state: MockState, clock: MockClock): void {
   app.post('/api/auth/password/reset/start', async (c) => {
     const body = await jsonBody(c);
     const login = text(body, 'login').trim();
@@ -24,7 +25,7 @@ export function passwordResetRoutes(app: Hono, state: MockState): void {
       userId: user.id,
       channel,
       verified: false,
-      expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
+      expiresAt: clock.now() + RESET_CODE_LIFETIME_MS,
     });
     return c.json({ request_id: id, channel, expires_in: RESET_CODE_LIFETIME_MS / 1000 });
   });
@@ -33,7 +34,7 @@ export function passwordResetRoutes(app: Hono, state: MockState): void {
     const body = await jsonBody(c);
     const reset = state.passwordResets.get(text(body, 'request_id'));
     if (!reset) return c.json({ error: 'Запрос не найден. Запросите новый код' }, 404);
-    if (Date.now() > reset.expiresAt) return c.json({ error: 'Код устарел. Запросите новый' }, 400);
+    if (clock.now() > reset.expiresAt) return c.json({ error: 'Код устарел. Запросите новый' }, 400);
     if (text(body, 'code') !== DEMO_RESET_CODE) return c.json({ error: 'Неверный код' }, 400);
     reset.verified = true;
     return c.json({ ok: true });

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import type { MockClock } from '../clock';
 import type { MockUser } from '../data/customer';
 import type { MockState } from '../state';
 import { jsonBody, signedIn } from './session';
@@ -29,7 +30,7 @@ function badReview(body: Record<string, unknown>): string | null {
   return null;
 }
 
-async function postReview(c: Context, state: MockState, user: MockUser): Promise<Response> {
+async function postReview(c: Context, state: MockState, user: MockUser, clock: MockClock): Promise<Response> {
   const body = await jsonBody(c);
   const booking = ownBooking(state, user, body.booking_id);
   if (!booking) return c.json({ error: 'Запись не найдена' }, 404);
@@ -43,13 +44,13 @@ async function postReview(c: Context, state: MockState, user: MockUser): Promise
     rating: body.rating as number,
     tags: body.tags as string[],
     comment: body.comment as string,
-    created_at: new Date().toISOString(),
+    created_at: clock.iso(),
   });
   return c.json({ ok: true }, 201);
 }
 
 /** Finished visits awaiting a review, the reviews sent and the customer's own ratings. */
-export function reviewRoutes(app: Hono, state: MockState): void {
+export function reviewRoutes(app: Hono, state: MockState, clock: MockClock): void {
   app.get(
     '/api/tq/reviews/pending',
     signedIn(state, (c, user) => {
@@ -71,6 +72,6 @@ export function reviewRoutes(app: Hono, state: MockState): void {
   );
   app.post(
     '/api/tq/reviews',
-    signedIn(state, (c, user) => postReview(c, state, user)),
+    signedIn(state, (c, user) => postReview(c, state, user, clock)),
   );
 }

@@ -9,6 +9,7 @@ import { CarBrandCatalog } from '@features/cars/data/car_brands';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import { NotificationsProvider } from '@features/notifications/providers/notifications_provider';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
@@ -58,7 +59,12 @@ export function createProviderTree(app: StartedApp): Registry {
       .provideLazy(CompanyRepository, () => new CompanyRepository(api))
       // the specialists' ratings, reused for a minute by every page that shows them
       .provideLazy(TqRatings, () => new TqRatings(api))
-      // NotificationsProvider (lazy, customer-scoped)
+      // made by the first screen that asks for it; polls from then on
+      .provideLazy(
+        NotificationsProvider,
+        (tree) =>
+          new NotificationsProvider(tree.get(NotificationsRepository), platform.lifecycle, sessionScope),
+      )
       .provide(AuthProvider, app.auth)
       .provide(SessionScope, sessionScope)
       // the app-wide counters, started by the shell

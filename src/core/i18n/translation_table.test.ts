@@ -7,11 +7,11 @@ import { loadTranslations, type TranslatedLang } from './translation_table';
 const languages: TranslatedLang[] = ['uz', 'tg', 'tk', 'en'];
 
 describe('loadTranslations', () => {
-  it.each(languages)('%s: 807 entries in table order, deployment slots filled', async (lang) => {
+  it.each(languages)('%s: every reference key in table order, deployment slots filled', async (lang) => {
     const map = await loadTranslations(lang);
     const ru = deploymentSlots('ru');
     expect([...map.keys()]).toEqual(referenceKeys.map((key) => fillDeploymentSlots(key, ru)));
-    expect(map.size).toBe(807);
+    expect(map.size).toBe(referenceKeys.length);
     const unfilled = [...map].filter(([key, value]) => key.includes('{{') || value.includes('{{'));
     expect(unfilled).toEqual([]);
   });

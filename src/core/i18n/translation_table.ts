@@ -13,7 +13,7 @@ const tables: Record<TranslatedLang, () => Promise<TableModule>> = {
 };
 
 /**
- * The table of one language: Russian source text → translation, in table order (807 entries).
+ * The table of one language: Russian source text → translation, in table order (one entry per reference key).
  *
  * Six keys carry the deployment's data and are written in the files with "{{name}}" slots (see
  * `deploymentKeys`): the workshop's city in the sign-in frame, the home header and the page about the

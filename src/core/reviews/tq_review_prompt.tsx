@@ -68,9 +68,9 @@ async function openSheet(host: ReviewHost, booking: ReviewBooking, sheet: SheetM
 export class ReviewPrompt {
   private shownThisRun = false;
 
-  /** Offers the first pending review not waved away; never fails. */
+  /** Offers the first pending review not waved away; a guest has none to give. Never fails. */
   async maybeShow(host: ReviewHost): Promise<void> {
-    if (this.shownThisRun) return;
+    if (this.shownThisRun || host.api.token === null) return;
     let pending: readonly unknown[];
     try {
       pending = pendingOf(await host.api.get('/api/tq/reviews/pending'));
