@@ -36,6 +36,13 @@ export function app(page: Page) {
         [path, json] as const,
       ),
     pageResults: () => page.evaluate(() => window.__TQ_E2E__?.pageResults()),
+    showSnackBar: (text: string, durationMs = 10_000) =>
+      page.evaluate(
+        ([message, ms]) => {
+          window.__TQ_E2E__?.showSnackBar(message, ms);
+        },
+        [text, durationMs] as const,
+      ),
     showcase: () =>
       page.evaluate(() => {
         window.__TQ_E2E__?.showcase();

@@ -164,6 +164,50 @@ test.describe('main shell', () => {
   });
 });
 
+test.describe('snack bars', () => {
+  const SNACK = 'Запись перенесена на 14:30';
+  const motionEnded = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
+
+  test('a snack bar with an open sheet stands above it and leaves its rows to the finger', async ({
+    page,
+  }) => {
+    await open(page, '/services');
+    await app(page).pickLanguage();
+    const sheet = page.getByRole('region', { name: 'Язык приложения' });
+    await expect(sheet).toBeVisible();
+    await motionEnded(page, '.MuiDrawer-paper');
+    await app(page).showSnackBar(SNACK);
+    const snack = page.locator('.MuiSnackbar-root', { hasText: SNACK });
+    await expect(snack).toBeVisible();
+    await motionEnded(page, '.MuiSnackbar-root');
+    await shot(page, 'snack-bar-over-sheet');
+    const [bar, paper] = await Promise.all([
+      snack.boundingBox(),
+      page.locator('.MuiDrawer-paper').boundingBox(),
+    ]);
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(paper?.y ?? 0);
+    const barCentre = [
+      (bar?.x ?? 0) + (bar?.width ?? 0) / 2,
+      (bar?.y ?? 0) + (bar?.height ?? 0) / 2,
+    ] as const;
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('.MuiSnackbar-root') ?? null,
+        barCentre,
+      ),
+    ).toBeNull();
+
+    const english = await sheet.getByRole('button', { name: /English/ }).boundingBox();
+    await page.touchscreen.tap((english?.x ?? 0) + 60, (english?.y ?? 0) + (english?.height ?? 0) - 6);
+    await expect(sheet).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tq_lang'))).toBe('en');
+    await expect.poll(async () => (await snack.boundingBox())?.y).toBeGreaterThan(700);
+  });
+});
+
 test.describe('dark shell', () => {
   test.use({ colorScheme: 'dark' });
 

@@ -169,7 +169,7 @@ export function createE2ePlatform(
         clear: () => registry.get(AppImageCache).clear(),
         stats: () => registry.get(AppImageCache).stats(),
       };
-      Object.assign(handle, installShellHandle(startedApp.router));
+      Object.assign(handle, installShellHandle(startedApp.router, startedApp.messenger));
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {
         navigations.push({ path, at: performance.now() });

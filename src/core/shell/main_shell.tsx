@@ -1,7 +1,7 @@
-import { Snackbar } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useShown } from '@core/async/use_shown';
 import { tr } from '@core/i18n/tr';
+import { TqSnackBar } from '@core/messenger/tq_snack_bar';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
 import { Platform } from '@platform/platform';
@@ -42,14 +42,14 @@ export function MainShell({ children, location }: MainShellProps) {
     <div style={{ position: 'absolute', inset: 0 }}>
       {children}
       <ShellTabBar selected={selected} onOpen={openTab} />
-      <Snackbar
+      <TqSnackBar
         open={mapFailed}
         autoHideDuration={4000}
         onClose={() => {
           setMapFailed(false);
         }}
         message={tr('Не удалось открыть карту. Установите Яндекс Карты или 2ГИС')}
-        sx={{ bottom: 'calc(90px + env(safe-area-inset-bottom, 0px))' }}
+        usualBottom="calc(90px + env(safe-area-inset-bottom, 0px))"
       />
     </div>
   );
