@@ -107,3 +107,23 @@ test.describe('back', () => {
     expect(mock.control.requestsTo('/api/services')).toHaveLength(1);
   });
 });
+
+test.describe('a page whose code fails to load', () => {
+  test('shows the failure in its page with the tab bar, and "Повторить" loads it', async ({ page }) => {
+    const chunk = '**/assets/news_screen-*.js';
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await open(page, '/');
+    await app(page).push('/news');
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('Не удалось открыть страницу');
+    await expect(tabBar(page)).toBeVisible();
+    await shot(page, 'page-failed-to-load');
+
+    await page.unroute(chunk);
+    await failure.getByRole('button', { name: 'Повторить' }).tap();
+    await expect(page.getByRole('heading', { name: 'Акции и новости' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+  });
+});
