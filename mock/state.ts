@@ -7,8 +7,11 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
+import { createProfileData } from './data/profile';
+import { createReferrals } from './data/referrals';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
+import { createIntake } from './data/intake';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -25,8 +28,11 @@ export function createMockState(now: number) {
     ...createUnread(),
     ...createReviews(now),
     ...createCars(),
+    ...createProfileData(),
+    ...createReferrals(),
     ...createRepair(),
     ...createRecommendations(now),
+    ...createIntake(now),
   };
 }
 

@@ -53,6 +53,35 @@ export const TQ_COLORS = {
   sheetHandleLight: '#D6D8DD',
   sheetHandleDark: '#3A3F46',
 
+  // The update sheet: the kinds of change and the ends of the tile's gradient.
+  changeBetter: '#2F6BFF',
+  changeFix: '#17A864',
+  changeNew: '#FF6A00',
+  updateTileStart: '#FF6B00',
+  updateTileEnd: '#FFA24D',
+
+  // The bonus QR sheet: the modules of its code.
+  qrInk: '#15171C',
+
+  // The six loyalty levels' own colours.
+  levelBronze: '#C07A45',
+  levelSilver: '#9AA4B2',
+  levelGold: '#E2A93B',
+  levelPlatinum: '#7FB7C9',
+  levelDiamond: '#6E8BFF',
+  levelElite: '#FF6A00',
+
+  // The invitation card: its ink, the ends and middle of its dark gradient, and its warm label.
+  ticketInk: '#1F1A17',
+  ticketMiddle: '#2B211B',
+  ticketEnd: '#3A2416',
+  ticketLabel: '#FFA45C',
+  // The share targets' brand colours.
+  whatsApp: '#25D366',
+  telegram: '#229ED9',
+  max: '#6B4EFF',
+  /** The share targets' discs in the dark theme. */
+  shareDiscDark: '#1E2126',
   // The repair-status page
   /** A finished repair or job. */
   repairDone: '#22B573',
@@ -102,6 +131,17 @@ export const TQ_COLORS = {
   star: '#FFB400',
   starEmptyDark: '#3A3D45',
   starEmptyLight: '#E3E5EA',
+
+  // The customer's bookings: the status chips, the date tile and the avatar
+  /** A booking in progress. */
+  inProgress: '#2F6BFF',
+  /** A finished booking, and any status the app does not know. */
+  slate: '#64748B',
+  /** The ends of the highlighted date tile's gradient. */
+  tileLight: '#FF9A45',
+  tileDeep: '#FF5F00',
+  /** The light end of the initials avatar's gradient. */
+  avatarLight: '#FFB067',
 
   // Sign-in, MAX, the app lock and the promo splash
   /** The MAX sign-in page's brand blue, and the same under the pointer. */
