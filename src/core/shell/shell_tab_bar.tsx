@@ -100,7 +100,7 @@ function Tab({ item, index, selected, look, onPress, onRelease }: TabProps) {
         component="span"
         sx={{
           maxWidth: '100%',
-          px: 0.5,
+          px: 0.25,
           typography: 'bodyTiny',
           fontWeight: selected ? 800 : 500,
           lineHeight: 1.2,
