@@ -161,6 +161,17 @@ export const TQ_COLORS = {
   unreadBadge: '#E52B3D',
   /** The blue glow of the glass background in the dark theme. */
   blueLight: '#7C9CFF',
+
+  // The profile: the account card's gradient and shadow, the row cards and icons, the documents
+  heroLight: '#FFA24C',
+  heroDark: '#B83E00',
+  heroShadow: '#C24400',
+  profileCardDark: '#14181E',
+  profileIconDark: '#E5E7EB',
+  profileIconLight: '#1F2937',
+  documentEdge: '#EEEEEE',
+  documentTint: '#FFF1E8',
+  documentFooter: '#9A9A9A',
 } as const;
 
 /** Our own pictures of the map applications' rows: ground, road and pin, with white lines over them. */
