@@ -7,6 +7,7 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
+import { createChat } from './data/chat';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -23,6 +24,7 @@ export function createMockState(now: number) {
     ...createUnread(),
     ...createReviews(now),
     ...createCars(),
+    ...createChat(now),
   };
 }
 
