@@ -4,6 +4,7 @@ import { tr } from '@core/i18n/tr';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
 import { useChatController } from '@features/chat/controllers/use_chat_controller';
 import { ChatComposer } from '@features/chat/widgets/chat_composer';
+import { ChatScope } from '@features/chat/widgets/chat_context';
 import { useChatColors } from '@features/chat/widgets/chat_colors';
 import { ChatHeader } from '@features/chat/widgets/chat_header';
 import { ChatWallpaper } from '@features/chat/widgets/chat_wallpaper';
@@ -36,7 +37,9 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
       <ChatHeader subtitle={department === '' ? 'TQ Service' : tr(department)} showBack={showBack} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <ChatWallpaper />
-        <MessageList controller={controller} state={state} />
+        <ChatScope chat={controller}>
+          <MessageList controller={controller} state={state} />
+        </ChatScope>
         {(state.showJump || state.unseen > 0) && (
           <DownFab
             unseen={state.unseen}
