@@ -227,6 +227,44 @@ test.describe('confirmation checks', () => {
   });
 });
 
+test.describe('a failed booking', () => {
+  test('the error box comes into view above the submit bar', async ({ page, mock }) => {
+    await toConfirmation(page, mock);
+    mock.control.script({
+      path: '/api/bookings',
+      method: 'POST',
+      status: 409,
+      json: { error: 'Время уже занято' },
+    });
+    await confirmButton(page).tap();
+    const box = page.getByRole('alert').filter({ hasText: 'ApiException(409): Время уже занято' });
+    await expect(box).toBeVisible();
+    await expect
+      .poll(async () => {
+        const [error, button] = await Promise.all([box.boundingBox(), confirmButton(page).boundingBox()]);
+        return error !== null && button !== null && error.y >= 0 && error.y + error.height <= button.y;
+      })
+      .toBe(true);
+    await shot(page, 'confirmation-error');
+  });
+
+  test('a reply lost after the server took the booking ends on the success page, booked once', async ({
+    page,
+    mock,
+  }) => {
+    await toConfirmation(page, mock);
+    await page.route('**/api/bookings', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await confirmButton(page).tap();
+    await expect(page).toHaveURL(/\/booking\/success$/);
+    expect(bookingPosts(mock)).toHaveLength(1);
+    expect(mock.control.requestsTo('/api/bookings/mine').length).toBeGreaterThan(0);
+  });
+});
+
 test.describe('quick booking at 09:00 in Moscow', () => {
   test.use({ timezoneId: 'Europe/Moscow', now: Date.parse('2025-03-07T06:00:00Z') });
 

@@ -57,6 +57,20 @@ async function pickBrand(page: Page, search: string, row: string) {
   await expect(sheet(page)).toBeHidden();
 }
 
+/** The picker's 24 popular brands, in the grid's order. */
+const POPULAR = (
+  'lada kia hyundai toyota volkswagen skoda renault nissan chery haval geely changan ' +
+  'exeed omoda jetour mitsubishi mazda ford chevrolet bmw mercedes-benz audi lexus honda'
+).split(' ');
+
+/** The slugs of the first 24 pictures of the picker that have loaded (the popular grid comes first). */
+const popularLogos = (page: Page) =>
+  sheet(page)
+    .locator('img')
+    .evaluateAll((images) =>
+      images.slice(0, 24).map((image) => (image as HTMLImageElement).naturalWidth > 0 && image.dataset.slug),
+    );
+
 const requestBodies = (mock: MockServer, method: string) =>
   mock.control.requestsTo(undefined, method).map((request) => request.body);
 
@@ -249,25 +263,37 @@ test.describe('car form', () => {
   });
 });
 
+test.describe('privacy note', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(colorScheme, () => {
+      test.use({ colorScheme });
+      test(`is dark green on light green in the ${colorScheme} theme`, async ({ page }) => {
+        await openAddForm(page);
+        const text = page.getByText(
+          'Данные автомобиля используются только для вашего гаража и записи в сервис.',
+        );
+        await text.evaluate((node) => {
+          node.scrollIntoView({ block: 'center' });
+        });
+        const colours = await text.evaluate((node) => {
+          let box: Element | null = node;
+          while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+          return { text: getComputedStyle(node).color, fill: box && getComputedStyle(box).backgroundColor };
+        });
+        expect(colours).toEqual({ text: 'rgb(22, 101, 52)', fill: 'rgb(232, 247, 238)' });
+        await shot(page, `car-form-${colorScheme}`);
+      });
+    });
+  }
+});
+
 test.describe('brand picker', () => {
   test('offers the popular grid, finds by Cyrillic aliases and takes an own make', async ({ page }) => {
     await openAddForm(page);
     await page.getByLabel('Марка', { exact: true }).click();
     await expect(sheet(page).getByRole('heading', { name: 'Популярные' })).toBeVisible();
     await expect(sheet(page).getByRole('listitem')).toHaveCount(387);
-    await expect
-      .poll(() =>
-        sheet(page)
-          .locator('img')
-          .evaluateAll((images) =>
-            images
-              .slice(0, 8)
-              .map((image) => (image as HTMLImageElement).naturalWidth > 0 && image.dataset.slug),
-          ),
-      )
-      .toEqual(['kia', 'hyundai', 'toyota', 'volkswagen', 'nissan', 'mitsubishi', 'mazda', 'ford']);
-    const lada = sheet(page).getByRole('button', { name: 'Lada', exact: true }).first();
-    await expect(lada.locator('[data-logo-fallback="initial"]')).toHaveText('L');
+    await expect.poll(() => popularLogos(page)).toEqual(POPULAR);
     await shot(page, 'brand-picker');
 
     const search = sheet(page).getByRole('textbox');
@@ -289,6 +315,19 @@ test.describe('brand picker', () => {
     await expect(sheet(page)).toBeHidden();
     await expect(page.getByLabel('Марка', { exact: true })).toHaveValue('Моя марка');
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(colorScheme, () => {
+      test.use({ colorScheme });
+      test(`every popular brand shows its logo in the ${colorScheme} theme`, async ({ page }) => {
+        await openAddForm(page);
+        await page.getByLabel('Марка', { exact: true }).click();
+        await expect.poll(() => popularLogos(page)).toEqual(POPULAR);
+        await settled(page);
+        await shot(page, `brand-picker-popular-${colorScheme}`);
+      });
+    });
+  }
 
   test.describe('without the brand file', () => {
     // The route below must see the file's request, which an installed service worker would answer.

@@ -10,7 +10,7 @@ test.describe('car brand assets', () => {
     expect(brands).toContainEqual({ name: 'Škoda', slug: 'skoda' });
   });
 
-  test('a packaged logo loads as a picture, a brand without one does not', async ({ page }) => {
+  test('a brand with a logo loads it as a picture, a brand without one does not', async ({ page }) => {
     await page.goto('/');
     const sizes = await page.evaluate(
       async (slugs) => {
@@ -27,7 +27,7 @@ test.describe('car brand assets', () => {
         const loaded = await Promise.all(slugs.map(async (slug) => [slug, await load(slug)] as const));
         return Object.fromEntries(loaded);
       },
-      ['bmw', 'mercedes-benz', 'land-rover', 'toyota', 'kia', 'lada', 'skoda'],
+      ['bmw', 'mercedes-benz', 'land-rover', 'toyota', 'kia', 'lada', 'skoda', 'chery', 'uaz', 'gaz'],
     );
     expect(sizes).toEqual({
       bmw: 256,
@@ -35,8 +35,11 @@ test.describe('car brand assets', () => {
       'land-rover': 256,
       toyota: 256,
       kia: 256,
-      lada: 0,
-      skoda: 0,
+      lada: 256,
+      skoda: 256,
+      chery: 256,
+      uaz: 0,
+      gaz: 0,
     });
     await page.screenshot({ path: 'test-results/screens/car-logos.png' });
   });

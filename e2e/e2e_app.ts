@@ -70,3 +70,14 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
 }
 
 export const openedLinks = (page: Page) => page.evaluate(() => (window as OpenedWindow).openedLinks ?? []);
+
+/** The page as the app sees it going to the background (hidden) and coming back. */
+export function setHidden(page: Page, hidden: boolean) {
+  return page.evaluate(
+    (value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    hidden ? 'hidden' : 'visible',
+  );
+}

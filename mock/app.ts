@@ -10,6 +10,7 @@ import { bookingRoutes } from './routes/bookings';
 import { companyRoutes } from './routes/company';
 import { notificationRoutes } from './routes/notifications';
 import { repairRoutes } from './routes/repair';
+import { recommendationRoutes } from './routes/recommendations';
 import { promoRoutes } from './routes/promo';
 import { maxAccountRoutes } from './routes/max_account';
 import { passwordResetRoutes } from './routes/password_reset';
@@ -17,6 +18,8 @@ import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
 import { chatRoutes } from './routes/chat';
+import { profileRoutes } from './routes/profile';
+import { referralRoutes } from './routes/referrals';
 
 export interface MockServer {
   readonly app: Hono;
@@ -49,7 +52,8 @@ export function createMockServer(): MockServer {
   bookingRoutes(app, server.state, clock);
   companyRoutes(app, server.state);
   notificationRoutes(app, server.state);
-  repairRoutes(app, server.state);
+  repairRoutes(app, server.state, clock);
+  recommendationRoutes(app, server.state);
   promoRoutes(app, server.state);
   maxAccountRoutes(app, server.state);
   passwordResetRoutes(app, server.state, clock);
@@ -57,6 +61,8 @@ export function createMockServer(): MockServer {
   reviewRoutes(app, server.state, clock);
   carRoutes(app, server.state, clock);
   chatRoutes(app, server.state, clock);
+  profileRoutes(app, server.state);
+  referralRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

@@ -8,6 +8,10 @@ import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
 import { createChat } from './data/chat';
+import { createProfileData } from './data/profile';
+import { createReferrals } from './data/referrals';
+import { createRepair } from './data/repair';
+import { createRecommendations } from './data/recommendations';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -25,6 +29,10 @@ export function createMockState(now: number) {
     ...createReviews(now),
     ...createCars(),
     ...createChat(now),
+    ...createProfileData(),
+    ...createReferrals(),
+    ...createRepair(),
+    ...createRecommendations(now),
   };
 }
 

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export const LOGO_DIR: string;
 export const LOGO_SIZE: number;
 
@@ -10,9 +8,18 @@ export interface CarLogoBuild {
   removed: string[];
   /** Every slug of the brand file that has a picture. */
   logos: string[];
+  /** Where each picture comes from: a package's name, or "emblem" for our own. */
+  sources: Record<string, string>;
 }
 
-export function packageLogos(): Promise<Map<string, ComponentType>>;
+export interface LogoSource {
+  /** A package's name, or "emblem" for our own. */
+  source: string;
+  /** The picture as an SVG document. */
+  svg: () => string;
+}
+
+export function logoSources(): Promise<Map<string, LogoSource>>;
 
 export function buildCarLogos(options?: {
   dataFile?: string;

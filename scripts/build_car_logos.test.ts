@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LOGO_DIR, LOGO_SIZE, buildCarLogos, packageLogos } from './build_car_logos.mjs';
+import { BUILT_IN_CAR_BRANDS } from '@features/cars/data/car_brands';
+import { LOGO_DIR, LOGO_SIZE, buildCarLogos, logoSources } from './build_car_logos.mjs';
 
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
@@ -80,19 +81,26 @@ describe('building the logos into a folder', () => {
     writeFileSync(join(dir, 'data.json'), JSON.stringify(slugs.map((slug) => ({ name: slug, slug }))));
   }
 
-  it('draws the brands the package has, no others, and nothing again while all are there', async () => {
-    brandFile(['bmw', 'lada', 'mercedes-benz', 'land-rover']);
+  it('draws each brand from the first source that has it, no others, and nothing again while all are there', async () => {
+    brandFile(['bmw', 'chery', 'lada', 'mercedes-benz', 'uaz', 'land-rover']);
     const first = await build();
-    expect(first.rendered).toEqual(['bmw', 'land-rover', 'mercedes-benz']);
-    expect(readdirSync(outDir()).sort()).toEqual(['bmw.png', 'land-rover.png', 'mercedes-benz.png']);
+    expect(first.rendered).toEqual(['bmw', 'chery', 'lada', 'land-rover', 'mercedes-benz']);
+    expect(first.sources).toEqual({
+      bmw: '@cardog-icons/react',
+      chery: 'emblem',
+      lada: 'simple-icons',
+      'land-rover': '@cardog-icons/react',
+      'mercedes-benz': '@cardog-icons/react',
+    });
+    expect(readdirSync(outDir()).sort()).toEqual(first.rendered.map((slug) => `${slug}.png`));
     for (const file of readdirSync(outDir())) expectSensibleLogo(join(outDir(), file));
 
-    expect((await build()).rendered).toEqual([]);
+    expect(await build()).toMatchObject({ rendered: [], sources: first.sources });
     rmSync(join(outDir(), 'bmw.png'));
     expect((await build()).rendered).toEqual(['bmw']);
   });
 
-  it('follows the brand file and draws all again for another package', async () => {
+  it('follows the brand file and draws all again for other sources', async () => {
     brandFile(['audi', 'kia']);
     await build();
     brandFile(['kia', 'toyota']);
@@ -110,22 +118,43 @@ describe('the shipped logos', () => {
   const slugs = (JSON.parse(readFileSync(join(LOGO_DIR, 'data.json'), 'utf8')) as { slug: string }[]).map(
     (brand) => brand.slug,
   );
+  const licenceOf = (name: string) =>
+    (JSON.parse(readFileSync(join('node_modules', name, 'package.json'), 'utf8')) as { license: string })
+      .license;
 
-  it('give every brand of the package a known slug', async () => {
-    const packaged = [...(await packageLogos()).keys()];
-    expect(packaged.length).toBeGreaterThanOrEqual(50);
-    expect(packaged.filter((slug) => !slugs.includes(slug))).toEqual([]);
+  it('give every brand of a source a known slug', async () => {
+    const drawn = [...(await logoSources()).keys()];
+    expect(drawn.length).toBeGreaterThanOrEqual(60);
+    expect(drawn.filter((slug) => !slugs.includes(slug))).toEqual([]);
   });
 
-  it('are a sensible picture for every slug of the brand file that the package has, and only for those', async () => {
+  it('are a sensible picture for every slug of the brand file that a source has, and only for those', async () => {
     const { logos } = await buildCarLogos();
-    const packaged = await packageLogos();
-    expect(logos).toEqual(slugs.filter((slug) => packaged.has(slug)).sort());
+    const drawn = await logoSources();
+    expect(logos).toEqual(slugs.filter((slug) => drawn.has(slug)).sort());
     for (const slug of logos) expectSensibleLogo(join(LOGO_DIR, `${slug}.png`));
     expect(readdirSync(LOGO_DIR).filter((file) => file.endsWith('.png'))).toHaveLength(logos.length);
     for (const slug of ['bmw', 'mercedes-benz', 'land-rover', 'rolls-royce', 'toyota']) {
       expect(logos).toContain(slug);
     }
-    for (const slug of ['lada', 'skoda']) expect(existsSync(join(LOGO_DIR, `${slug}.png`))).toBe(false);
+    for (const slug of ['uaz', 'gaz']) expect(existsSync(join(LOGO_DIR, `${slug}.png`))).toBe(false);
+  });
+
+  it('draw every popular brand of the picker', async () => {
+    const { logos } = await buildCarLogos();
+    expect(BUILT_IN_CAR_BRANDS.map((brand) => brand.slug).filter((slug) => !logos.includes(slug))).toEqual(
+      [],
+    );
+  });
+
+  it('name each source in the notice with the licence its package states', async () => {
+    const { sources } = await buildCarLogos();
+    const notice = readFileSync(join(LOGO_DIR, 'LICENSES.md'), 'utf8');
+    const packages = [...new Set(Object.values(sources))].filter((source) => source !== 'emblem');
+    expect(packages.sort()).toEqual(['@cardog-icons/react', 'simple-icons']);
+    for (const name of packages) {
+      expect(notice).toMatch(new RegExp(`## ${name}[^\\n]*\\n\\nLicence: ${licenceOf(name)}`));
+    }
+    expect(notice).toContain('## Our emblems');
   });
 });

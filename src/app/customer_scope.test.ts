@@ -4,6 +4,8 @@ import { DEMO_PASSWORD } from '../../mock/data/customer';
 import { installMockServer } from '../../mock/testing';
 import { BookingFlowProvider, MyBookingsProvider } from '@features/booking';
 import { MyCarsProvider } from '@features/cars';
+import { ReferralsProvider } from '@features/referrals';
+import { NotificationsProvider } from '@features/notifications';
 import { fakePlatform } from '@platform/platform_fake';
 import type { Registry } from '@core/state/registry';
 import { TqUnread } from '@core/unread/tq_unread';
@@ -49,17 +51,24 @@ function held() {
     bookings: registry.get(MyBookingsProvider).bookings.length,
     wizardCar: registry.get(BookingFlowProvider).selectedCarId,
     unread: registry.get(TqUnread).total,
+    referralCode: registry.get(ReferralsProvider).summary?.referralCode ?? null,
+    notifications: registry.get(NotificationsProvider).unreadCount,
   };
 }
 
-const EMPTY = { cars: 0, bookings: 0, wizardCar: null, unread: 0 };
+const EMPTY = { cars: 0, bookings: 0, wizardCar: null, unread: 0, referralCode: null, notifications: 0 };
 
 /** Loads every customer-scoped provider for the signed-in customer. */
 async function fill(): Promise<void> {
   registry.get(BookingFlowProvider).selectCar('car-kia-rio');
   const unread = registry.get(TqUnread);
   unread.start();
-  await Promise.all([registry.get(MyCarsProvider).load(), registry.get(MyBookingsProvider).load()]);
+  await Promise.all([
+    registry.get(MyCarsProvider).load(),
+    registry.get(MyBookingsProvider).load(),
+    registry.get(ReferralsProvider).loadSummary(),
+    registry.get(NotificationsProvider).load(),
+  ]);
   await vi.waitFor(() => {
     expect(unread.total).toBe(3);
   });
@@ -107,6 +116,8 @@ describe('the customer-scoped providers of the tree', () => {
       bookings: mock.state.bookings.length,
       wizardCar: 'car-kia-rio',
       unread: 3,
+      referralCode: 'tq4217',
+      notifications: 3,
     });
     await change();
     expect(held()).toEqual(EMPTY);
@@ -124,6 +135,8 @@ describe('the customer-scoped providers of the tree', () => {
     ['the cars', '/api/cars', () => registry.get(MyCarsProvider).load()],
     ['the bookings', '/api/bookings/mine', () => registry.get(MyBookingsProvider).load()],
     ['the unread counts', '/api/tq/unread', () => registry.get(TqUnread).refresh()],
+    ['the referral summary', '/api/referrals/summary', () => registry.get(ReferralsProvider).loadSummary()],
+    ['the notifications', '/api/notifications', () => registry.get(NotificationsProvider).load()],
   ])(
     'drop a stalled reply of the first customer that arrives after another signed in: %s',
     async (_, path, load) => {
@@ -135,10 +148,14 @@ describe('the customer-scoped providers of the tree', () => {
       await loading;
       expect(mock.control.requestsTo(path).at(-1)?.headers.authorization).not.toBe(`Bearer ${app.api.token}`);
       expect(held()).toEqual(EMPTY);
-      expect([registry.get(MyCarsProvider).isLoading, registry.get(MyBookingsProvider).isLoading]).toEqual([
-        false,
-        false,
-      ]);
+      expect(
+        [
+          registry.get(MyCarsProvider),
+          registry.get(MyBookingsProvider),
+          registry.get(ReferralsProvider),
+          registry.get(NotificationsProvider),
+        ].map((provider) => provider.isLoading),
+      ).toEqual([false, false, false, false]);
     },
   );
 });

@@ -1,4 +1,5 @@
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
+import { installProfileHandle } from './e2e_profile_handle';
 import type { StartedApp } from './start_up';
 import { AppImageCache } from '@core/image_cache/app_image_cache';
 import type { Registry } from '@core/state/registry';
@@ -8,7 +9,9 @@ import { WebAppLifecycle } from '@platform/app_lifecycle_web';
 import { WebAuthnBiometrics } from '@platform/biometrics_web';
 import { chooseCalendar } from '@platform/calendar';
 import { WebLinkOpener } from '@platform/external_links_web';
+import { WebClipboard } from '@platform/clipboard_web';
 import { WebHaptics } from '@platform/haptics_web';
+import { WebShare } from '@platform/share_web';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
 import { Platform, type PlatformSettings } from '@platform/platform';
@@ -112,6 +115,8 @@ export function createE2ePlatform(
     calendar: chooseCalendar(),
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
+    share: new WebShare(),
+    clipboard: new WebClipboard(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];
@@ -165,6 +170,7 @@ export function createE2ePlatform(
         stats: () => registry.get(AppImageCache).stats(),
       };
       Object.assign(handle, installShellHandle(startedApp.router));
+      installProfileHandle(startedApp.router, registry);
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {
         navigations.push({ path, at: performance.now() });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { icsFile, WebCalendar } from './calendar_web';
+import { eventUid, icsFile, WebCalendar } from './calendar_web';
 
 const event = {
   title: 'Древанто — Плановое ТО',
@@ -56,5 +56,19 @@ describe('WebCalendar', () => {
     expect(clicks).toHaveLength(downloads);
     expect(shared).toHaveLength(shares);
     if (downloads > 0) expect(clicks[0]).toBe('tq-service-20250307-1000.ics');
+  });
+
+  it('makes its file on a plain-http address, where crypto has no randomUUID', async () => {
+    const real = crypto;
+    vi.stubGlobal('crypto', { getRandomValues: (bytes: Uint8Array) => real.getRandomValues(bytes) });
+    try {
+      const text = await icsFile(event).text();
+      expect(text).toMatch(/\r\nUID:[0-9a-f]{32}@tq-service\r\n/);
+      expect(await new WebCalendar().addEvent(event)).toBe(true);
+      expect(clicks).toEqual(['tq-service-20250307-1000.ics']);
+      expect(eventUid()).not.toBe(eventUid());
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

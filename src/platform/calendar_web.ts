@@ -6,9 +6,19 @@ const ICS_TYPE = 'text/calendar;charset=utf-8';
 /** How long the file's address stays valid for the download to start. */
 const REVOKE_AFTER_MS = 60_000;
 
+/**
+ * A unique id for the event: 32 random hex digits. `crypto.getRandomValues` works on a plain-http
+ * address too, where `crypto.randomUUID` does not exist.
+ */
+export function eventUid(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex}@tq-service`;
+}
+
 /** The event's .ics file, named by its local day and time. */
 export function icsFile(event: CalendarEvent, now: Date = new Date()): File {
-  const text = buildIcs(event, { uid: `${crypto.randomUUID()}@tq-service`, now });
+  const text = buildIcs(event, { uid: eventUid(), now });
   const name = `tq-service-${format(event.start, "yyyyMMdd'-'HHmm")}.ics`;
   return new File([text], name, { type: ICS_TYPE });
 }

@@ -2,6 +2,7 @@ import { chooseAppInfo, type AppInfoAdapter, type BuildVersion } from './app_inf
 import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
+import { chooseClipboard, type ClipboardWriter } from './clipboard';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseHaptics, type HapticFeedback } from './haptics';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
@@ -9,6 +10,7 @@ import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
+import { chooseShare, type ShareSheet } from './share';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
 
 /** Every facility of the device, by name. */
@@ -24,6 +26,8 @@ export interface PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly share: ShareSheet;
+  readonly clipboard: ClipboardWriter;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -39,6 +43,8 @@ export class Platform implements PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly share: ShareSheet;
+  readonly clipboard: ClipboardWriter;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -52,6 +58,8 @@ export class Platform implements PlatformParts {
     this.calendar = parts.calendar;
     this.links = parts.links;
     this.haptics = parts.haptics;
+    this.share = parts.share;
+    this.clipboard = parts.clipboard;
   }
 }
 
@@ -76,5 +84,7 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     calendar: chooseCalendar(),
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
+    share: chooseShare(),
+    clipboard: chooseClipboard(),
   });
 }

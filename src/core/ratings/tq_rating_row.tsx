@@ -2,6 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { ratingPluralSource, type TqRating } from './tq_ratings';
 import { TqStar } from './tq_star';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** The Russian word for "rating" for a count, translated. */
 export function ratingPlural(count: number): string {
@@ -16,7 +17,11 @@ export function formatAverage(avg: number): string {
 /** Five partly filled stars, the average and the count of one specialist, or "Новый мастер". */
 export function TqRatingRow({ rating, starSize }: { rating: TqRating | null; starSize: number }) {
   const dark = useTheme().palette.mode === 'dark';
-  const muted = { color: dark ? '#9EA4AE' : '#6B7280', fontWeight: 600, fontSize: 0.82 * starSize };
+  const muted = {
+    color: dark ? TQ_COLORS.ratingMutedDark : TQ_COLORS.ratingMutedLight,
+    fontWeight: 600,
+    fontSize: 0.82 * starSize,
+  };
   const rated = rating !== null && rating.count !== 0;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -30,7 +35,11 @@ export function TqRatingRow({ rating, starSize }: { rating: TqRating | null; sta
         <>
           <Box
             component="span"
-            sx={{ fontWeight: 700, color: dark ? '#FFFFFF' : '#15171C', fontSize: 0.92 * starSize }}
+            sx={{
+              fontWeight: 700,
+              color: dark ? TQ_COLORS.onAccent : TQ_COLORS.ratingTextLight,
+              fontSize: 0.92 * starSize,
+            }}
           >
             {formatAverage(rating.avg)}
           </Box>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
 import { installMockServer } from '../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
+import { TqStar } from './tq_star';
 import { TqRatingRow } from './tq_rating_row';
 import { ratingPluralSource, TqRating, TqRatings } from './tq_ratings';
 
@@ -84,8 +85,8 @@ describe('TqRatingRow', () => {
     const { container } = render(<TqRatingRow rating={new TqRating(3.5, 22)} starSize={15} />);
     expect(screen.getByText('3,5')).toBeInTheDocument();
     expect(screen.getByText('· 22 оценки')).toBeInTheDocument();
-    const clips = [...container.querySelectorAll('g')].map((g) => g.style.clipPath);
-    expect(clips).toEqual(['', '', '', 'inset(0 50% 0 0)']);
+    const clips = [...container.querySelectorAll('rect')].map((rect) => rect.getAttribute('width'));
+    expect(clips).toEqual(['12']);
   });
 
   it.each([
@@ -94,11 +95,34 @@ describe('TqRatingRow', () => {
   ])('%s shows empty stars and "Новый мастер"', (_, rating) => {
     const { container } = render(<TqRatingRow rating={rating} starSize={15} />);
     expect(screen.getByText('Новый мастер')).toBeInTheDocument();
-    expect(container.querySelectorAll('g')).toHaveLength(0);
+    expect(container.querySelectorAll('rect')).toHaveLength(0);
   });
 
   it('rounds the average to one decimal with a comma', () => {
     render(<TqRatingRow rating={new TqRating(4.66, 3)} starSize={18} />);
     expect(screen.getByText('4,7')).toBeInTheDocument();
   });
+});
+
+describe('TqStar', () => {
+  it.each([
+    [0, 1, null],
+    [0.25, 2, '6'],
+    [0.5, 2, '12'],
+    [0.75, 2, '18'],
+    [1, 1, null],
+  ])(
+    'a fill of %s: %i shapes, the filled one clipped to a width of %s of the 24-unit box',
+    (fill, shapes, width) => {
+      const { container } = render(<TqStar fill={fill} size={15} />);
+      expect(container.querySelectorAll('path')).toHaveLength(shapes);
+      const rect = container.querySelector('rect');
+      expect(rect?.getAttribute('width') ?? null).toBe(width);
+      if (rect) {
+        const clip = rect.parentElement?.id ?? '';
+        expect(container.querySelector('g')?.getAttribute('clip-path')).toBe(`url(#${clip})`);
+        expect(clip).toMatch(/^tq-star-[\w-]+$/);
+      }
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import { ACCENT } from '@core/theme/tq_palette';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const SIZE = 72;
 
@@ -22,11 +22,11 @@ function Initial({ name }: { name: string | null }) {
         height: SIZE,
         borderRadius: '50%',
         bgcolor: ACCENT,
-        color: '#FFFFFF',
+        color: TQ_COLORS.onAccent,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: rem(30),
+        typography: 'headlineXLarge',
         fontWeight: 800,
       }}
     >

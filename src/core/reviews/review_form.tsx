@@ -9,6 +9,7 @@ import { ReviewStars } from './review_stars';
 import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';
 import { ReviewTagChips } from './review_tag_chips';
 import { commentHintFor, questionFor, STAR_LABELS } from './review_tags';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const COMMENT_LIMIT = 1000;
 
@@ -41,11 +42,11 @@ function Heading({ booking }: { booking: ReviewBooking }) {
       <Typography
         id={REVIEW_SHEET_TITLE_ID}
         component="h2"
-        sx={{ mt: '14px', fontSize: rem(19), fontWeight: 800, textAlign: 'center' }}
+        sx={{ mt: '14px', typography: 'titleMediumPlus', fontWeight: 800, textAlign: 'center' }}
       >
         {tr('Как вам работа мастера?')}
       </Typography>
-      <Typography sx={{ mt: '4px', fontSize: rem(13), color: muted, textAlign: 'center' }}>
+      <Typography sx={{ mt: '4px', typography: 'bodySmall', color: muted, textAlign: 'center' }}>
         {`${name ?? tr('Мастер')} · ${serviceTitle(booking) ?? 'ремонт'}`}
       </Typography>
     </>
@@ -58,9 +59,9 @@ function RatingTexts({ rating }: { rating: number }) {
     <>
       <Typography
         sx={{
+          typography: 'bodyLarge',
           minHeight: rem(22),
           lineHeight: rem(22),
-          fontSize: rem(15),
           fontWeight: 700,
           color: ACCENT,
           textAlign: 'center',
@@ -73,7 +74,7 @@ function RatingTexts({ rating }: { rating: number }) {
           key={question}
           sx={{
             my: '10px',
-            fontSize: rem(14),
+            typography: 'bodyMedium',
             fontWeight: 700,
             textAlign: 'center',
             animation: `${fadeIn} 200ms`,
@@ -106,16 +107,16 @@ function SendButton({
         height: 52,
         borderRadius: '16px',
         bgcolor: ACCENT,
-        color: '#FFFFFF',
-        fontSize: rem(16),
+        color: TQ_COLORS.onAccent,
+        typography: 'bodyXLarge',
         fontWeight: 700,
         textTransform: 'none',
         '&:hover': { bgcolor: ACCENT },
-        '&.Mui-disabled': { bgcolor: alpha(ACCENT, 0.35), color: '#FFFFFF' },
+        '&.Mui-disabled': { bgcolor: alpha(ACCENT, 0.35), color: TQ_COLORS.onAccent },
       }}
     >
       {sending ? (
-        <CircularProgress size={22} thickness={5} sx={{ color: '#FFFFFF' }} aria-hidden="true" />
+        <CircularProgress size={22} thickness={5} sx={{ color: TQ_COLORS.onAccent }} aria-hidden="true" />
       ) : (
         tr('Отправить оценку')
       )}
@@ -149,7 +150,7 @@ export function ReviewForm(props: ReviewFormProps) {
           props.onComment(event.target.value);
         }}
         slotProps={{
-          input: { disableUnderline: true, sx: { borderRadius: '14px', fontSize: rem(14) } },
+          input: { disableUnderline: true, sx: { borderRadius: '14px', typography: 'bodyMedium' } },
           htmlInput: {
             maxLength: COMMENT_LIMIT,
             autoCapitalize: 'sentences',

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { ApiClient } from '@core/api/api_client';
 import { useNavigator } from '@core/navigation/navigator_context';
 import type { OverlayHost } from '@core/navigation/overlay_host';
@@ -22,13 +23,7 @@ export interface ReviewHost {
 export function useReviewHost(): ReviewHost {
   const registry = useRegistry();
   const sheets = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
   return useMemo(
     () => ({
       get api() {
@@ -38,8 +33,8 @@ export function useReviewHost(): ReviewHost {
         return registry.get(Platform).preferences;
       },
       sheets,
-      isShown: () => mounted.current,
+      isShown: shown,
     }),
-    [registry, sheets],
+    [registry, sheets, shown],
   );
 }

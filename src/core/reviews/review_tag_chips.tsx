@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
-import { rem } from '@core/theme/text_theme';
 import { tagColourFor, tagsFor } from './review_tags';
 
 interface ReviewTagChipsProps {
@@ -37,7 +36,8 @@ export function ReviewTagChips({ rating, chosen, onToggle }: ReviewTagChipsProps
               borderColor: on ? colour : 'transparent',
               bgcolor: on ? alpha(colour, dark ? 0.22 : 0.12) : theme.tq.palette.raisedSurface,
               color: on ? colour : theme.tq.palette.text,
-              fontSize: rem(13),
+              typography: 'bodySmall',
+              lineHeight: 'normal',
               fontWeight: on ? 700 : 600,
               transition: 'background-color 150ms, border-color 150ms, color 150ms',
             }}

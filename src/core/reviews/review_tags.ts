@@ -1,4 +1,5 @@
 import { ACCENT } from '@core/theme/tq_palette';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** One reason tag: the key the server gets and the Russian label shown through `tr`. */
 export interface ReviewTag {
@@ -48,7 +49,7 @@ const QUESTIONS: Readonly<Record<TagGroup, string | null>> = {
 /** The label under the stars for ratings 0 to 5; nothing for no rating. */
 export const STAR_LABELS = ['', 'Плохо', 'Так себе', 'Нормально', 'Хорошо', 'Отлично!'] as const;
 
-export const LOW_RATING_COLOUR = '#E5484D';
+export const LOW_RATING_COLOUR = TQ_COLORS.errorSoft;
 
 function groupOf(rating: number): TagGroup {
   if (rating >= 4) return 'high';

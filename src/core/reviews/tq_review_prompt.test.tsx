@@ -1,4 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../mock/app';
@@ -8,9 +10,11 @@ import { renderNavigator } from '../../test/app_harness';
 import { ApiClient } from '@core/api/api_client';
 import { TqMessenger, type SnackBarRequest } from '@core/messenger/tq_messenger';
 import { Registry } from '@core/state/registry';
+import { buildTheme } from '@core/theme/app_theme';
+import { RegistryProvider } from '@core/state/registry_context';
 import type { ReviewHost } from './review_host';
 import { DISMISSED_KEY, ReviewPrompt } from './tq_review_prompt';
-import { THANKS_MS } from './tq_review_sheet';
+import { THANKS_MS, TqReviewSheet } from './tq_review_sheet';
 
 const PENDING = '/api/tq/reviews/pending';
 const REVIEWS = '/api/tq/reviews';
@@ -241,6 +245,49 @@ describe('the review sheet', () => {
     await user().click(screen.getByRole('button', { name: 'Отправить оценку' }));
     await screen.findByText('Спасибо за оценку!');
     expect(server.control.requestsTo(REVIEWS)).toHaveLength(2);
+  });
+
+  it('a 2xx reply whose body cannot be read counts as sent: the thanks, no error', async () => {
+    server.control.script({ path: REVIEWS, status: 200, body: '<html>ok</html>' });
+    let result: boolean | null = null;
+    void new ReviewPrompt().showFor(host(), item(5)).then((sent) => (result = sent));
+    await choose(5);
+    await user().click(screen.getByRole('button', { name: 'Отправить оценку' }));
+    expect(await screen.findByText('Спасибо за оценку!')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(THANKS_MS));
+    expect(result).toBe(true);
+    expect(snacks).toEqual([]);
+  });
+
+  it('closes 1400 ms after the send although the page below draws it again meanwhile', async () => {
+    vi.useFakeTimers();
+    server.control.script({ path: REVIEWS, json: { ok: true } });
+    const api = new ApiClient('http://api.test');
+    const registry = new Registry().provide(TqMessenger, new TqMessenger());
+    const closes: string[] = [];
+    const sheet = (name: string) => (
+      <TqReviewSheet api={api} booking={item(9)} onClose={() => closes.push(name)} />
+    );
+    const view = render(sheet('first'), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <RegistryProvider registry={registry}>
+          <ThemeProvider theme={buildTheme('light')}>{children}</ThemeProvider>
+        </RegistryProvider>
+      ),
+    });
+    const tap = (element: HTMLElement) =>
+      act(async () => {
+        element.click();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    await tap(screen.getAllByRole('radio')[4] as HTMLElement);
+    await tap(screen.getByRole('button', { name: 'Отправить оценку' }));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Спасибо за оценку!')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    view.rerender(sheet('second'));
+    await act(() => vi.advanceTimersByTimeAsync(THANKS_MS - 1000 - 10));
+    expect(closes).toEqual(['second']);
   });
 
   it('a double tap sends once', async () => {

@@ -1,17 +1,19 @@
 import { Box, Typography } from '@mui/material';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { bodyNotNeeded } from '@core/api/body_not_needed';
+import { useShown } from '@core/async/use_shown';
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { useRead } from '@core/state/registry_context';
 import { tr } from '@core/i18n/tr';
 import { useKeyboardInset } from '@core/layout/keyboard_inset';
-import { rem } from '@core/theme/text_theme';
 import type { ReviewBooking } from './review_booking';
 import { ReviewForm } from './review_form';
 import { REVIEW_SHEET_TITLE_ID } from './review_sheet_title';
 import { changesTagGroup } from './review_tags';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** How long the thank-you view stays before the sheet closes itself. */
 export const THANKS_MS = 1400;
@@ -42,13 +44,13 @@ function Thanks() {
         animation: `${fadeIn} 250ms`,
       }}
     >
-      <Box aria-hidden="true" sx={{ fontSize: rem(56), lineHeight: 1.2 }}>
+      <Box aria-hidden="true" sx={{ typography: 'displayLarge', lineHeight: 1.2 }}>
         🙏
       </Box>
-      <Typography sx={{ mt: '10px', fontSize: rem(19), fontWeight: 800 }}>
+      <Typography sx={{ mt: '10px', typography: 'titleMediumPlus', fontWeight: 800 }}>
         {tr('Спасибо за оценку!')}
       </Typography>
-      <Typography sx={{ mt: '6px', fontSize: rem(14), color: muted }}>
+      <Typography sx={{ mt: '6px', typography: 'bodyMedium', color: muted }}>
         {tr('Это помогает нам становиться лучше')}
       </Typography>
     </Box>
@@ -64,13 +66,7 @@ function useReview(api: ApiClient, booking: ReviewBooking) {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const rate = (next: number) => {
     if (changesTagGroup(rating, next)) setTags([]);
@@ -85,15 +81,15 @@ function useReview(api: ApiClient, booking: ReviewBooking) {
     setSending(true);
     try {
       const body = { booking_id: booking.id ?? null, rating, tags: [...tags], comment: comment.trim() };
-      await api.post('/api/tq/reviews', body);
+      await bodyNotNeeded(api.post('/api/tq/reviews', body), 'TqReview');
     } catch (error) {
       busy.current = false;
-      if (!mounted.current) return;
+      if (!shown()) return;
       setSending(false);
       messenger.showSnackBar({ text: errorText(error), durationMs: SNACK_MS });
       return;
     }
-    if (mounted.current) setSent(true);
+    if (shown()) setSent(true);
   };
   return { rating, tags, comment, sending, sent, rate, toggleTag, setComment, send };
 }
@@ -106,15 +102,20 @@ export function TqReviewSheet({ api, booking, onClose }: TqReviewSheetProps) {
   const { sent } = review;
   const [formGone, setFormGone] = useState(false);
 
+  // the close counts from the send alone: a new close handed down by a redraw below does not restart it
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
   useEffect(() => {
     if (!sent) return undefined;
     const timer = setTimeout(() => {
-      onClose(true);
+      close.current(true);
     }, THANKS_MS);
     return () => {
       clearTimeout(timer);
     };
-  }, [sent, onClose]);
+  }, [sent]);
 
   return (
     <Box
@@ -126,7 +127,7 @@ export function TqReviewSheet({ api, booking, onClose }: TqReviewSheetProps) {
         mx: 'auto',
         mb: `calc(10px + env(safe-area-inset-bottom, 0px) + ${keyboard}px)`,
         borderRadius: '26px',
-        bgcolor: theme.palette.mode === 'dark' ? '#181B21' : '#FFFFFF',
+        bgcolor: theme.palette.mode === 'dark' ? TQ_COLORS.reviewSheetDark : TQ_COLORS.onAccent,
         color: theme.tq.palette.text,
         boxShadow: '0 12px 40px rgba(0, 0, 0, 0.18)',
         px: '20px',

@@ -58,4 +58,116 @@ export const TQ_COLORS = {
   chatPeach: '#FFD0A8',
   /** The composer's hint in the light theme. */
   chatHintLight: '#B98E72',
+  // The garage, the car form and the brand picker
+  /** Placeholders of the car form in the dark theme. */
+  hintDark: '#7D838C',
+  /** The car form's privacy note: its fill and its text. */
+  privacyNote: '#E8F7EE',
+  privacyInk: '#166534',
+  /** The plate picture: the plate, its letters and border, the flag's edge and stripes. */
+  plateWhite: '#FFFFFF',
+  plateInk: '#111111',
+  plateFlagEdge: '#C9CCD1',
+  plateBlue: '#1C57D9',
+  plateRed: '#E4262E',
+  /** A garage card's logo tile in the light and the dark theme. */
+  garageLogoLight: '#FFF1E6',
+  garageLogoDark: '#E9EAED',
+  /** The light plate behind a brand logo in the dark theme. */
+  logoPlate: '#F1F2F4',
+  /** The brand sheet's drag handle in the light and the dark theme. */
+  sheetHandleLight: '#D6D8DD',
+  sheetHandleDark: '#3A3F46',
+
+  // The update sheet: the kinds of change and the ends of the tile's gradient.
+  changeBetter: '#2F6BFF',
+  changeFix: '#17A864',
+  changeNew: '#FF6A00',
+  updateTileStart: '#FF6B00',
+  updateTileEnd: '#FFA24D',
+
+  // The bonus QR sheet: the modules of its code.
+  qrInk: '#15171C',
+
+  // The six loyalty levels' own colours.
+  levelBronze: '#C07A45',
+  levelSilver: '#9AA4B2',
+  levelGold: '#E2A93B',
+  levelPlatinum: '#7FB7C9',
+  levelDiamond: '#6E8BFF',
+  levelElite: '#FF6A00',
+
+  // The invitation card: its ink, the ends and middle of its dark gradient, and its warm label.
+  ticketInk: '#1F1A17',
+  ticketMiddle: '#2B211B',
+  ticketEnd: '#3A2416',
+  ticketLabel: '#FFA45C',
+  // The share targets' brand colours.
+  whatsApp: '#25D366',
+  telegram: '#229ED9',
+  max: '#6B4EFF',
+  /** The share targets' discs in the dark theme. */
+  shareDiscDark: '#1E2126',
+  // The repair-status page
+  /** A finished repair or job. */
+  repairDone: '#22B573',
+  /** A paused repair or job. */
+  repairPaused: '#E0A800',
+  /** The state line of a job in work. */
+  repairWorkLabel: '#F4511E',
+  /** The grey edge of the licence plate chip (white, in plateWhite and plateInk). */
+  plateEdge: '#C9CDD3',
+
+  // The notification list: the kinds' colours beside success, danger and accentDeep, and the cards
+  notifyBonus: '#F59E0B',
+  notifyPhoto: '#2563EB',
+  notifyTip: '#7C3AED',
+  notifyCardDark: '#1A1E24',
+  notifyEdgeDark: '#262C34',
+  notifyEdgeLight: '#EDEFF2',
+
+  // The recommendations: the picture's tile and the answered states' chips
+  recommendTile: '#FFF1E7',
+  recommendAccepted: '#178A45',
+  recommendDeclined: '#C43C35',
+
+  // Booking, reviews and ratings
+  /** The catalogue's category gradient, light and dark ends. */
+  categoryLight: '#FF8A2B',
+  categoryDark: '#E85400',
+  /** The light end of the booking summary's gradient. */
+  bookingHeroLight: '#FF8A3D',
+  /** The master avatar's gradient, light and dark ends. */
+  masterLight: '#FFB46B',
+  masterDark: '#D94A00',
+  /** The accent button under the pointer. */
+  accentHover: '#E65F00',
+  /** The grey car of a tile without a brand logo. */
+  carIcon: '#8A8D96',
+  /** A car logo's tile in the dark and the light theme. */
+  logoTileDark: '#E9EAED',
+  logoTileLight: '#FFF4EC',
+  /** The review sheet in the dark theme. */
+  reviewSheetDark: '#181B21',
+  /** A rating's count in the dark and the light theme, and its figure in the light one. */
+  ratingMutedDark: '#9EA4AE',
+  ratingMutedLight: '#6B7280',
+  ratingTextLight: '#15171C',
+  /** A filled star, and an empty one in the dark and the light theme. */
+  star: '#FFB400',
+  starEmptyDark: '#3A3D45',
+  starEmptyLight: '#E3E5EA',
+
+  // Sign-in, MAX, the app lock and the promo splash
+  /** The MAX sign-in page's brand blue, and the same under the pointer. */
+  maxBlue: '#2F6BFF',
+  maxBlueHover: '#2557E8',
+  /** The tick of a linked MAX account. */
+  maxLinked: '#4CAF50',
+  /** The lock page's own orange. */
+  lockAccent: '#FF4D06',
+  /** The promo splash's button. */
+  promoButton: '#FF6B00',
+  /** The promo panel of the sign-in frame before its photo shows. */
+  promoPanel: '#1B1F26',
 } as const;

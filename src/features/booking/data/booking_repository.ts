@@ -10,7 +10,7 @@ import { WorkExample } from '@models/work_example';
 import { debugDump, dumpedItems, dumpText } from './booking_debug';
 import { BookingSettings } from './booking_settings';
 import { calendarDateText } from './calendar_day';
-import { replyList, replyMap, replyObject } from './reply_fields';
+import { replyList, replyMap, replyObject } from '@core/api/reply_reader';
 import { ServiceDetail } from './service_detail';
 
 export interface NewBooking {

@@ -2,7 +2,7 @@ import type { ApiClient } from '@core/api/api_client';
 import { CompanyProfile } from '@models/company_profile';
 import { Specialist } from '@models/specialist';
 import { WorkExample } from '@models/work_example';
-import { replyList, replyMap, replyObject } from './reply_fields';
+import { replyList, replyMap, replyObject } from '@core/api/reply_reader';
 
 /** The workshop's profile, all specialists and all work examples. Keeps no state. */
 export class CompanyRepository {

@@ -300,4 +300,81 @@ describe('BookingConfirmationScreen', () => {
     expect(posts(h)[0]?.body).not.toHaveProperty('car_id');
     expect(h.mock.control.requestsTo('/api/cars', 'GET')).toHaveLength(1);
   });
+
+  it.each([
+    ['a car no longer in the list', {}],
+    [
+      'a guest, whose page shows no cars',
+      {
+        script: (harness: ReturnType<typeof bookingHarness>) => {
+          harness.session.user = null;
+        },
+      },
+    ],
+  ])('the wizard holds a car the page does not show (%s): the booking carries no car', async (_n, over) => {
+    const h = openPage({ carId: 'car-gone', ...over });
+    const button = await ready();
+    if (h.session.user === null) {
+      await h.user.type(screen.getByRole('textbox', { name: 'Имя' }), 'Ольга');
+      await h.user.type(phoneField(), '+79990001122');
+    } else {
+      expect(await screen.findByRole('button', { name: 'Автомобиль' })).toHaveTextContent(
+        'Выберите автомобиль',
+      );
+    }
+    await h.user.click(button);
+    await waitFor(() => {
+      expect(h.navigator.location).toBe('/booking/success');
+    });
+    expect(posts(h)[0]?.body).not.toHaveProperty('car_id');
+    expect(h.flow.selectedCarId).toBeNull();
+  });
+
+  describe('a create whose reply is lost to the network', () => {
+    /** The booking POST fails as a dropped connection does: after the server took it, or before. */
+    function loseCreateReply(reachesServer: boolean) {
+      const served = globalThis.fetch;
+      vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+        const creating =
+          init?.method === 'POST' &&
+          (input instanceof Request ? input.url : input.toString()).endsWith('/api/bookings');
+        if (!creating) return served(input, init);
+        if (reachesServer) await served(input, init);
+        throw new TypeError('Failed to fetch');
+      });
+      return () => {
+        vi.stubGlobal('fetch', served);
+      };
+    }
+
+    it('finds the booking among the bookings asked again and goes to the success page', async () => {
+      const h = openPage();
+      const button = await ready();
+      loseCreateReply(true);
+      await h.user.click(button);
+      await waitFor(() => {
+        expect(h.navigator.location).toBe('/booking/success');
+      });
+      expect(posts(h)).toHaveLength(1);
+      expect(h.mock.control.requestsTo('/api/bookings/mine', 'GET')).toHaveLength(1);
+      expect(h.repairSyncs()).toBe(1);
+      expect(h.preferences.values.get('customer_phone')).toBe('+79161234567');
+    });
+
+    it('without such a booking shows the failure and books on the next tap', async () => {
+      const h = openPage();
+      const button = await ready();
+      const restore = loseCreateReply(false);
+      await h.user.click(button);
+      expect(await screen.findByText('TypeError: Failed to fetch')).toBeInTheDocument();
+      expect(h.mock.control.requestsTo('/api/bookings/mine', 'GET')).toHaveLength(1);
+      expect(posts(h)).toHaveLength(0);
+      restore();
+      await h.user.click(await ready());
+      await waitFor(() => {
+        expect(h.navigator.location).toBe('/booking/success');
+      });
+      expect(posts(h)).toHaveLength(1);
+    });
+  });
 });

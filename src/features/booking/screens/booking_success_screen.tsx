@@ -4,14 +4,17 @@ import { tr } from '@core/i18n/tr';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead, useWatch } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import { Platform } from '@platform/platform';
 import { bookingCalendarEvent } from '@features/booking/data/booking_calendar_event';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CALENDAR, CLOCK, WALLET, WRENCH } from '@features/booking/widgets/booking_icons';
-import { CardDivider, DetailLine, SurfaceCard } from '@features/booking/widgets/confirmation_parts';
+import { CardDivider } from '@features/booking/widgets/confirmation/card_divider';
+import { DetailLine } from '@features/booking/widgets/confirmation/detail_line';
+import { SurfaceCard } from '@core/ui/surface_card';
 import { ENGINEER } from '@features/booking/widgets/detail_icons';
-import { BottomActions, NotificationCard, SuccessIcon } from '@features/booking/widgets/success_parts';
+import { BottomActions } from '@features/booking/widgets/success/bottom_actions';
+import { NotificationCard } from '@features/booking/widgets/success/notification_card';
+import { SuccessIcon } from '@features/booking/widgets/success/success_icon';
 import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
 
 const SNACK_MS = 4000;
@@ -54,7 +57,7 @@ function DetailsCard({ flow }: { flow: BookingFlowProvider }) {
   ].filter((row) => row !== null);
   if (rows.length === 0) return null;
   return (
-    <SurfaceCard label={tr('Ваша запись')}>
+    <SurfaceCard radius={22} clip label={tr('Ваша запись')}>
       {rows.map((row, index) => (
         <Box key={row.key}>
           {index > 0 && <CardDivider inset={ROW_INSET} />}
@@ -112,10 +115,12 @@ export function BookingSuccessScreen() {
       >
         <SuccessIcon />
         <Box sx={{ textAlign: 'center' }}>
-          <Typography component="h1" sx={{ fontSize: rem(26), fontWeight: 800 }}>
+          <Typography component="h1" sx={{ typography: 'headlineMedium', fontWeight: 800 }}>
             {tr('Запись создана!')}
           </Typography>
-          <Typography sx={{ mt: 0.75, fontSize: rem(15), color: 'text.secondary', whiteSpace: 'pre-line' }}>
+          <Typography
+            sx={{ mt: 0.75, typography: 'bodyLarge', color: 'text.secondary', whiteSpace: 'pre-line' }}
+          >
             {tr('Ваша заявка успешно отправлена\nв автосервис.')}
           </Typography>
         </Box>

@@ -3,24 +3,21 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { PullToRefresh } from '@core/refresh/pull_to_refresh';
-import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead, useWatch } from '@core/state/registry_context';
 import type { UserCar } from '@models/user_car';
 import { MyCarsProvider, openCarForm } from '@features/cars';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CarChoiceCard } from '@features/booking/widgets/car_choice_card';
-import {
-  AddAnotherCarButton,
-  CarsLoadError,
-  CarsLoading,
-  CarStepBottomBar,
-  CarStepIntro,
-  EmptyCarGarage,
-  PopularBrands,
-} from '@features/booking/widgets/car_step_parts';
+import { AddAnotherCarButton } from '@features/booking/widgets/car_step/add_another_car_button';
+import { CarsLoadError } from '@features/booking/widgets/car_step/cars_load_error';
+import { CarsLoading } from '@features/booking/widgets/car_step/cars_loading';
+import { CarStepBottomBar } from '@features/booking/widgets/car_step/car_step_bottom_bar';
+import { CarStepIntro } from '@features/booking/widgets/car_step/car_step_intro';
+import { EmptyCarGarage } from '@features/booking/widgets/car_step/empty_car_garage';
+import { PopularBrands } from '@features/booking/widgets/car_step/popular_brands';
 import { useShown } from '@core/async/use_shown';
 import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
-import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
+import { PageFrame } from '@core/ui/page_frame';
 
 /** The first car of the list with the chosen id; none when no car has it. */
 export function chosenCar(cars: readonly UserCar[], id: string | null): UserCar | null {
@@ -97,12 +94,11 @@ export function CarSelectionScreen() {
   }
 
   return (
-    <Box component="main" sx={STEP_PAGE_SX}>
-      <StepHeader back={<TqBackButton fallback="/" />} title={tr('Выберите автомобиль')} />
+    <PageFrame scroll="none" backFallback="/" title={tr('Выберите автомобиль')} titleSx={{ lineHeight: 1.2 }}>
       {booking && body}
       {booking && cars.length > 0 && (
         <CarStepBottomBar car={chosenCar(cars, chosenId)} onContinue={proceed} />
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,81 +1,32 @@
-import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorText } from '@core/api/api_exception';
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { useLoad } from '@core/async/use_load';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { TqBackButton } from '@core/shell/tq_back_button';
+import { PageFrame } from '@core/ui/page_frame';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import type { Service } from '@models/service';
 import type { Slot } from '@models/slot';
 import type { Specialist } from '@models/specialist';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { calendarDays } from '@features/booking/data/calendar_day';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
-import {
-  BottomContinue,
-  DayStrip,
-  LoadingSlots,
-  NoSlots,
-  SelectedDateCard,
-  SlotSection,
-  SlotsError,
-  SlotsHeading,
-} from '@features/booking/widgets/date_step_parts';
+import { BottomContinue } from '@features/booking/widgets/date_step/bottom_continue';
+import { DayStrip } from '@features/booking/widgets/date_step/day_strip';
+import { LoadingSlots } from '@features/booking/widgets/date_step/loading_slots';
+import { NoSlots } from '@features/booking/widgets/date_step/no_slots';
+import { SelectedDateCard } from '@features/booking/widgets/date_step/selected_date_card';
+import { SlotSection } from '@features/booking/widgets/date_step/slot_section';
+import { SlotsError } from '@features/booking/widgets/date_step/slots_error';
+import { SlotsHeading } from '@features/booking/widgets/date_step/slots_heading';
 import { groupSlots } from '@features/booking/data/slot_groups';
 import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
 
 const STRIP_DAYS = 14;
 
-type SlotsLoad =
-  | { readonly state: 'running' }
-  | { readonly state: 'failed'; readonly message: string }
-  | { readonly state: 'done'; readonly slots: readonly Slot[] };
-
 interface Choice {
   readonly specialist: Specialist;
   readonly service: Service;
-}
-
-/** The free slots of one day; only the newest request's outcome is shown. */
-function useDaySlots(choice: Choice | null, firstDay: Date) {
-  const repository = useRead(BookingRepository);
-  const [load, setLoad] = useState<SlotsLoad>({ state: 'running' });
-  const newest = useRef(0);
-  const mounted = useRef(true);
-
-  const request = useCallback(
-    (day: Date) => {
-      if (!choice) return;
-      const mine = ++newest.current;
-      const settle = (next: SlotsLoad) => {
-        if (mounted.current && mine === newest.current) setLoad(next);
-      };
-      repository.slots(choice.specialist.id, day, choice.service.durationMinutes).then(
-        (slots) => {
-          settle({ state: 'done', slots });
-        },
-        (error: unknown) => {
-          settle({ state: 'failed', message: errorText(error) });
-        },
-      );
-    },
-    [repository, choice],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    request(firstDay);
-    return () => {
-      mounted.current = false;
-    };
-  }, [request, firstDay]);
-
-  const reload = (day: Date) => {
-    setLoad({ state: 'running' });
-    request(day);
-  };
-  return { load, reload };
 }
 
 /** The wizard's second step: one of the next fourteen days and one of its free slots. */
@@ -90,11 +41,15 @@ export function DateTimeSelectionScreen() {
   const first = dates[0] as Date;
   const [selectedDate, setSelectedDate] = useState(first);
   const [chosen, setChosen] = useState<Slot | null>(null);
-  const { load, reload } = useDaySlots(choice, first);
+  const repository = useRead(BookingRepository);
+  const slotsOf = (day: Date) =>
+    choice ? () => repository.slots(choice.specialist.id, day, choice.service.durationMinutes) : null;
+  const [load, slots] = useLoad(slotsOf(first));
 
   const loadDay = (day: Date) => {
     setChosen(null);
-    reload(day);
+    const request = slotsOf(day);
+    if (request) void slots.run(request);
   };
   const selectDate = (day: Date) => {
     if (day.getTime() === selectedDate.getTime()) return;
@@ -108,32 +63,19 @@ export function DateTimeSelectionScreen() {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
+    <PageFrame
+      title={tr('Дата и время')}
+      subtitle={tr('Выберите удобное время')}
+      titleSx={{ lineHeight: 1.2 }}
+      backFallback="/"
+      sx={{ display: 'flex', flexDirection: 'column' }}
+      bodySx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
-        <TqBackButton fallback="/" />
-        <Box>
-          <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800, lineHeight: 1.2 }}>
-            {tr('Дата и время')}
-          </Typography>
-          <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
-            {tr('Выберите удобное время')}
-          </Typography>
-        </Box>
-      </Box>
       {choice && (
         <Box sx={{ flex: 1, px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <SelectedDateCard date={selectedDate} />
           <DayStrip dates={dates} selected={selectedDate} onSelect={selectDate} />
-          {load.state === 'running' && <LoadingSlots />}
+          {load.state === 'loading' && <LoadingSlots />}
           {load.state === 'failed' && (
             <SlotsError
               message={load.message}
@@ -142,11 +84,11 @@ export function DateTimeSelectionScreen() {
               }}
             />
           )}
-          {load.state === 'done' && load.slots.length === 0 && <NoSlots />}
-          {load.state === 'done' && load.slots.length > 0 && (
+          {load.state === 'loaded' && load.value.length === 0 && <NoSlots />}
+          {load.state === 'loaded' && load.value.length > 0 && (
             <>
-              <SlotsHeading count={load.slots.length} />
-              {groupSlots(load.slots).map((group) => (
+              <SlotsHeading count={load.value.length} />
+              {groupSlots(load.value).map((group) => (
                 <SlotSection key={group.key} group={group} chosen={chosen} onChoose={setChosen} />
               ))}
             </>
@@ -154,6 +96,6 @@ export function DateTimeSelectionScreen() {
         </Box>
       )}
       <BottomContinue slot={chosen} onContinue={proceed} />
-    </Box>
+    </PageFrame>
   );
 }

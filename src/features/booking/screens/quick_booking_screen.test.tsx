@@ -1,6 +1,7 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteTable } from '@core/navigation/route_types';
+import { calendarDateText, calendarDays } from '@features/booking/data/calendar_day';
 import { bookingHarness } from '@features/booking/testing/booking_harness';
 import { QuickBookingScreen } from './quick_booking_screen';
 
@@ -200,5 +201,59 @@ describe('QuickBookingScreen', () => {
     expect(
       within(screen.getByRole('list', { name: 'Выберите услугу' })).queryAllByRole('button'),
     ).toHaveLength(0);
+  });
+
+  it('a day tapped while the masters still load is the day whose times are asked for and shown', async () => {
+    const h = openPage((harness) => {
+      harness.mock.control.script({ path: '/api/specialists', json: MASTERS, delayMs: 300 });
+      harness.mock.control.script({ path: slotsPath('spc-ivanov'), json: { slots: [at(50, '11:00')] } });
+      harness.mock.control.script({ path: slotsPath('spc-petrov'), json: { slots: [] } });
+    });
+    const days = within(screen.getByRole('list', { name: 'Дата и время' })).getAllByRole('button');
+    await h.user.click(days[2] as HTMLElement);
+    await waitFor(() => {
+      expect(tiles().map((tile) => tile.textContent)).toEqual(['11:001 мастер.']);
+    });
+    expect(days[2]).toHaveAttribute('aria-pressed', 'true');
+    const tapped = calendarDateText(calendarDays(new Date(), 14)[2] as Date);
+    const asked = ['spc-ivanov', 'spc-petrov'].flatMap((id) =>
+      h.mock.control.requestsTo(slotsPath(id)).map((request) => request.query.date),
+    );
+    expect(asked).toEqual([tapped, tapped]);
+  });
+
+  it('asks the free times of four masters at a time and still merges every reply', async () => {
+    const many = Array.from({ length: 10 }, (_, i) => ({
+      id: `spc-${i}`,
+      full_name: `Мастер ${i}`,
+      specialization: '',
+    }));
+    const h = openPage((harness) => {
+      harness.mock.control.script({ path: '/api/specialists', json: { specialists: many } });
+      for (const master of many) {
+        harness.mock.control.script({
+          path: slotsPath(master.id),
+          json: { slots: [at(2, '09:30')] },
+          delayMs: 40,
+        });
+      }
+    });
+    const served = globalThis.fetch;
+    let running = 0;
+    let most = 0;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const counted = String(input instanceof Request ? input.url : input).includes('/slots');
+      if (counted) most = Math.max(most, ++running);
+      try {
+        return await served(input, init);
+      } finally {
+        if (counted) running--;
+      }
+    });
+    await waitFor(() => {
+      expect(tiles().map((tile) => tile.textContent)).toEqual(['09:3010 мастер.']);
+    });
+    expect(most).toBe(4);
+    for (const master of many) expect(h.mock.control.requestsTo(slotsPath(master.id))).toHaveLength(1);
   });
 });

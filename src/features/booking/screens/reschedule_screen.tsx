@@ -1,35 +1,31 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { errorText } from '@core/api/api_exception';
 import { DATE_PATTERNS, formatTqDate } from '@core/i18n/date_format';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { TqBackButton } from '@core/shell/tq_back_button';
 import { useRead } from '@core/state/registry_context';
 import type { BookingWithDetails } from '@models/booking_with_details';
 import type { Slot } from '@models/slot';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { calendarDays } from '@features/booking/data/calendar_day';
 import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
-import { DayStrip } from '@features/booking/widgets/date_step_parts';
-import {
-  CurrentBookingCard,
-  RescheduleError,
-  RescheduleSlotTile,
-} from '@features/booking/widgets/reschedule_parts';
+import { DayStrip } from '@features/booking/widgets/date_step/day_strip';
+import { CurrentBookingCard } from '@features/booking/widgets/reschedule/current_booking_card';
+import { RescheduleError } from '@features/booking/widgets/reschedule/reschedule_error';
+import { RescheduleSlotTile } from '@features/booking/widgets/reschedule/reschedule_slot_tile';
 import type { Loadable } from '@core/async/loadable';
 import { useLoad } from '@core/async/use_load';
 import { useShown } from '@core/async/use_shown';
-import { STEP_PAGE_SX, StepHeader } from '@features/booking/widgets/step_header';
+import { EmptyView } from '@core/ui/empty_view';
+import { ErrorView } from '@core/ui/error_view';
+import { LoadingView } from '@core/ui/loading_view';
+import { PageFrame } from '@core/ui/page_frame';
 import { serviceTitle } from '@features/booking/data/service_labels';
 
 const STRIP_DAYS = 14;
 
-function centred(content: React.ReactNode) {
-  return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>{content}</Box>
-  );
-}
+const STATE_SX = { p: 3 } as const;
 
 function SlotArea({
   load,
@@ -40,15 +36,19 @@ function SlotArea({
   busy: boolean;
   onTap: (slot: Slot) => void;
 }) {
-  if (load.state === 'loading') return centred(<CircularProgress aria-label={tr('Доступное время')} />);
+  if (load.state === 'loading') return <LoadingView fill label={tr('Доступное время')} sx={STATE_SX} />;
   if (load.state === 'failed') {
-    return centred(
-      <Typography sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>{load.message}</Typography>,
-    );
+    return <ErrorView fill icon={null} message={load.message} messageVariant="bodyXLarge" sx={STATE_SX} />;
   }
   if (load.value.length === 0) {
-    return centred(
-      <Typography sx={{ color: 'text.secondary' }}>{tr('На эту дату нет свободного времени')}</Typography>,
+    return (
+      <EmptyView
+        fill
+        text={tr('На эту дату нет свободного времени')}
+        textVariant="bodyXLarge"
+        textMaxWidth={null}
+        sx={STATE_SX}
+      />
     );
   }
   return (
@@ -112,8 +112,12 @@ export function RescheduleScreen({ booking }: { booking: BookingWithDetails }) {
   };
 
   return (
-    <Box component="main" sx={STEP_PAGE_SX}>
-      <StepHeader back={<TqBackButton fallback="/bookings" />} title={tr('Перенос записи')} />
+    <PageFrame
+      scroll="none"
+      backFallback="/bookings"
+      title={tr('Перенос записи')}
+      titleSx={{ lineHeight: 1.2 }}
+    >
       <Box sx={{ px: 2, display: 'grid', gap: 1.5 }}>
         <CurrentBookingCard
           when={formatTqDate(booking.scheduledAt, DATE_PATTERNS.dayMonthTime)}
@@ -133,6 +137,6 @@ export function RescheduleScreen({ booking }: { booking: BookingWithDetails }) {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <SlotArea load={load} busy={busy} onTap={(slot) => void reschedule(slot)} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

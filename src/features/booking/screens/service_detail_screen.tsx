@@ -1,66 +1,31 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { errorText } from '@core/api/api_exception';
+import { Box, Button } from '@mui/material';
+import { useLoad } from '@core/async/use_load';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { TqBackButton } from '@core/shell/tq_back_button';
+import { ErrorView } from '@core/ui/error_view';
+import { LoadableView } from '@core/ui/loadable_view';
+import { LoadingView } from '@core/ui/loading_view';
+import { PageFrame } from '@core/ui/page_frame';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
-import { ACCENT } from '@core/theme/tq_palette';
 import { AuthProvider } from '@features/auth';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import type { ServiceDetail } from '@features/booking/data/service_detail';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { DescriptionCard } from '@features/booking/widgets/description_card';
 import { ARROW_RIGHT, PERSON_SEARCH } from '@features/booking/widgets/detail_icons';
-import { SectionHeading } from '@features/booking/widgets/section_heading';
+import { SectionHeading } from '@core/ui/section_heading';
 import { ServiceHeader } from '@features/booking/widgets/service_header';
+import { StickyBottomBar } from '@features/booking/widgets/sticky_bottom_bar';
 import { SpecialistsStrip } from '@features/booking/widgets/specialists_strip';
 import { WorkExamplesStrip } from '@features/booking/widgets/work_examples_strip';
 
 /** Room under the fixed button for the shell's floating tab bar. */
 const TAB_BAR_ROOM = 'calc(88px + env(safe-area-inset-bottom, 0px))';
 
-type Load =
-  | { readonly state: 'running' }
-  | { readonly state: 'failed'; readonly message: string }
-  | { readonly state: 'done'; readonly detail: ServiceDetail };
-
-/** The service's details, requested once per opening of the page. */
-function useServiceDetail(serviceId: string): Load {
-  const repository = useRead(BookingRepository);
-  const [load, setLoad] = useState<Load>({ state: 'running' });
-  useEffect(() => {
-    let mounted = true;
-    repository.serviceDetail(serviceId).then(
-      (detail) => {
-        if (mounted) setLoad({ state: 'done', detail });
-      },
-      (error: unknown) => {
-        if (mounted) setLoad({ state: 'failed', message: errorText(error) });
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [repository, serviceId]);
-  return load;
-}
-
 function BottomButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   return (
-    <Box
-      sx={(theme) => ({
-        position: 'sticky',
-        bottom: 0,
-        zIndex: 1,
-        px: 2,
-        pt: 2,
-        pb: TAB_BAR_ROOM,
-        background: `linear-gradient(180deg, transparent 0, ${theme.palette.background.default} 16px)`,
-      })}
-    >
+    <StickyBottomBar top={2} bottom={TAB_BAR_ROOM} fade={16}>
       <Button
         fullWidth
         variant="contained"
@@ -70,11 +35,11 @@ function BottomButton({ enabled, onPress }: { enabled: boolean; onPress: () => v
         endIcon={
           enabled ? <TqIcon path={ARROW_RIGHT} size={20} color="currentColor" strokeWidth={2.2} /> : null
         }
-        sx={{ height: 52, borderRadius: '16px', fontSize: rem(16), fontWeight: 800 }}
+        sx={{ height: 52, borderRadius: '16px', typography: 'bodyXLarge', fontWeight: 800 }}
       >
         {enabled ? tr('Выбрать специалиста') : tr('Нет специалистов')}
       </Button>
-    </Box>
+    </StickyBottomBar>
   );
 }
 
@@ -95,6 +60,8 @@ function DetailPage({ detail }: { detail: ServiceDetail }) {
         {service.description?.trim() && <DescriptionCard text={service.description} />}
         <Box>
           <SectionHeading
+            component="h3"
+            sx={{ mb: 1.25 }}
             title={tr('Специалисты')}
             subtitle={tr('Мастера по этой услуге')}
             count={hasSpecialists ? specialists.length : undefined}
@@ -103,7 +70,7 @@ function DetailPage({ detail }: { detail: ServiceDetail }) {
         </Box>
         {workExamples.length > 0 && (
           <Box>
-            <SectionHeading title={tr('Примеры работ')} />
+            <SectionHeading component="h3" sx={{ mb: 1.25 }} title={tr('Примеры работ')} />
             <WorkExamplesStrip examples={workExamples} />
           </Box>
         )}
@@ -115,32 +82,27 @@ function DetailPage({ detail }: { detail: ServiceDetail }) {
 
 /** One service of the catalogue: its picture, prices, what it includes, its masters and earlier work. */
 export function ServiceDetailScreen({ serviceId }: { serviceId: string }) {
-  const load = useServiceDetail(serviceId);
-  if (load.state === 'running') {
-    return (
-      <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: ACCENT }} aria-label={tr('Об услуге')} />
-      </Box>
-    );
-  }
-  if (load.state === 'failed') {
-    return (
-      <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 4 }}>
-        <Typography sx={{ textAlign: 'center', color: 'text.secondary', wordBreak: 'break-word' }}>
-          {load.message}
-        </Typography>
-      </Box>
-    );
-  }
+  const repository = useRead(BookingRepository);
+  const [load] = useLoad(() => repository.serviceDetail(serviceId));
   return (
-    <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
-        <TqBackButton fallback="/services" />
-        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
-          {tr('Об услуге')}
-        </Typography>
-      </Box>
-      <DetailPage detail={load.detail} />
-    </Box>
+    <LoadableView
+      loadable={load}
+      loading={
+        <PageFrame scroll="none" bottomSpace="none">
+          <LoadingView fill label={tr('Об услуге')} sx={{ p: 0 }} />
+        </PageFrame>
+      }
+      failed={(message) => (
+        <PageFrame scroll="none" bottomSpace="none">
+          <ErrorView fill icon={null} message={message} messageVariant="bodyXLarge" sx={{ px: 4, py: 0 }} />
+        </PageFrame>
+      )}
+    >
+      {(detail) => (
+        <PageFrame title={tr('Об услуге')} backFallback="/services" bottomSpace="none">
+          <DetailPage detail={detail} />
+        </PageFrame>
+      )}
+    </LoadableView>
   );
 }

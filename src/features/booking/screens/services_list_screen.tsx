@@ -1,16 +1,21 @@
 import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { errorText } from '@core/api/api_exception';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { shownValue } from '@core/async/loadable';
+import { useLoad } from '@core/async/use_load';
+import { useShown } from '@core/async/use_shown';
 import { tr, trf } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { SHELL_BAR_SPACE } from '@core/shell/shell_layout';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import { apiPath } from '@core/api/api_path';
 import type { Service } from '@models/service';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { CATEGORIES_TITLE_ID, CategoriesSheet } from '@features/booking/widgets/categories_sheet';
-import { EmptyState, ErrorState, LoadingState } from '@features/booking/widgets/catalogue_states';
+import { EmptyView } from '@core/ui/empty_view';
+import { ErrorView } from '@core/ui/error_view';
+import { IconTile } from '@core/ui/icon_tile';
+import { LoadingView } from '@core/ui/loading_view';
+import type { StateAction } from '@core/ui/state_action_button';
 import { categoryPictureFor } from '@features/booking/widgets/category_picture';
 import { PullToRefresh } from '@core/refresh/pull_to_refresh';
 import { ServicesTopBar } from '@features/booking/widgets/services_top_bar';
@@ -28,68 +33,36 @@ import {
 const FOCUS_DELAY_MS = 120;
 const FADE_MS = 220;
 
-type Request =
-  | { readonly state: 'running' }
-  | { readonly state: 'failed'; readonly message: string }
-  | { readonly state: 'done' };
+const CAR_PICTURE = `${import.meta.env.BASE_URL}assets/icons/services/car.svg`;
+const NO_SERVICES: readonly Service[] = [];
 
-/** The list request: running, failed or done, and the last list it gave (kept during a refresh). */
-function useServiceList(repository: BookingRepository) {
-  const [request, setRequest] = useState<Request>({ state: 'running' });
-  const [services, setServices] = useState<readonly Service[]>([]);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  const fetchList = useCallback(
-    (mine: number): Promise<void> =>
-      repository.listServices().then(
-        (list) => {
-          if (!mounted.current || mine !== generation.current) return;
-          setServices(list);
-          setRequest({ state: 'done' });
-        },
-        (error: unknown) => {
-          if (!mounted.current || mine !== generation.current) return;
-          setServices([]);
-          setRequest({ state: 'failed', message: errorText(error) });
-        },
-      ),
-    [repository],
+function CatalogueEmpty(props: { title: string; text: string; action?: StateAction }) {
+  return (
+    <EmptyView
+      picture={
+        <IconTile size={112} fill={0.1}>
+          <Box component="img" src={CAR_PICTURE} alt="" sx={{ width: 64, height: 64 }} />
+        </IconTile>
+      }
+      {...props}
+    />
   );
-
-  const load = useCallback((): Promise<void> => {
-    setRequest({ state: 'running' });
-    return fetchList(++generation.current);
-  }, [fetchList]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchList(++generation.current);
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchList]);
-
-  return { request, services, load };
 }
 
 /** The workshop's service catalogue: a grid of cards narrowed by a category and a search. */
 export function ServicesListScreen({ initialSearch }: { initialSearch?: string | null }) {
   const repository = useRead(BookingRepository);
   const navigator = useNavigator();
-  const { request, services, load } = useServiceList(repository);
+  const [request, list] = useLoad(() => repository.listServices());
+  const load = () => list.reload();
+  // a refresh keeps the list it had, so the chosen category survives it
+  const services = shownValue(request) ?? NO_SERVICES;
   const [searchText, setSearchText] = useState(initialSearch ?? '');
   const [searchOpen, setSearchOpen] = useState((initialSearch ?? '').trim() !== '');
   const [chosen, setChosen] = useState(ALL_CATEGORIES);
   const inputRef = useRef<HTMLInputElement | null>(null);
   const listRef = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const categories = catalogueCategories(services);
   const category = categories.includes(chosen) ? chosen : ALL_CATEGORIES;
@@ -113,7 +86,7 @@ export function ServicesListScreen({ initialSearch }: { initialSearch?: string |
     setSearchOpen(opening);
     if (opening) {
       setTimeout(() => {
-        if (mounted.current) inputRef.current?.focus();
+        if (shown()) inputRef.current?.focus();
       }, FOCUS_DELAY_MS);
     } else {
       setSearchText('');
@@ -141,7 +114,7 @@ export function ServicesListScreen({ initialSearch }: { initialSearch?: string |
         { transparent: true, labelledBy: CATEGORIES_TITLE_ID },
       )
       .then((picked) => {
-        if (picked !== undefined && mounted.current) setChosen(picked);
+        if (picked !== undefined && shown()) setChosen(picked);
       });
   };
 
@@ -171,32 +144,37 @@ export function ServicesListScreen({ initialSearch }: { initialSearch?: string |
         }}
       />
       <PullToRefresh onRefresh={load} scroll="page">
-        {request.state === 'running' && <LoadingState />}
+        {request.state === 'loading' && (
+          <LoadingView label={tr('Загружаем услуги...')} text={tr('Загружаем услуги...')} />
+        )}
         {request.state === 'failed' && (
-          <ErrorState
+          <ErrorView
+            title={tr('Не удалось загрузить услуги')}
             message={request.message}
+            messageLines={4}
             onRetry={() => {
               void load();
             }}
           />
         )}
-        {request.state === 'done' && (
+        {request.state === 'loaded' && (
           <Box ref={listRef} sx={{ px: 2, pb: `calc(${SHELL_BAR_SPACE} + 24px)` }}>
             {services.length === 0 ? (
-              <EmptyState
+              <CatalogueEmpty
                 title={tr('Услуги пока не добавлены')}
                 text={tr('Когда услуги появятся, они будут доступны здесь.')}
               />
             ) : filtered.length === 0 ? (
-              <EmptyState
+              <CatalogueEmpty
                 title={tr('Ничего не найдено')}
                 text={tr('Попробуйте другую категорию или измените запрос.')}
-                actionLabel={tr('Сбросить фильтры')}
-                onAction={resetFilters}
+                action={{ label: tr('Сбросить фильтры'), onClick: resetFilters, variant: 'outlined' }}
               />
             ) : (
               <>
-                <Typography sx={{ color: 'text.secondary', fontSize: rem(13), fontWeight: 600, mb: 1.25 }}>
+                <Typography
+                  sx={{ color: 'text.secondary', typography: 'bodySmall', fontWeight: 600, mb: 1.25 }}
+                >
                   {query === ''
                     ? trf('{0} услуг', [filtered.length])
                     : trf('Найдено: {0}', [filtered.length])}

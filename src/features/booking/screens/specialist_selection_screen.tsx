@@ -1,13 +1,15 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { shownValue } from '@core/async/loadable';
+import { useLoad } from '@core/async/use_load';
 import { ApiClient } from '@core/api/api_client';
-import { errorText } from '@core/api/api_exception';
 import { tr, trf } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { TqRatings } from '@core/ratings/tq_ratings';
-import { TqBackButton } from '@core/shell/tq_back_button';
+import { EmptyView } from '@core/ui/empty_view';
+import { ErrorView } from '@core/ui/error_view';
+import { LoadingView } from '@core/ui/loading_view';
+import { PageFrame } from '@core/ui/page_frame';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import type { Service } from '@models/service';
 import type { Specialist } from '@models/specialist';
 import { BookingRepository } from '@features/booking/data/booking_repository';
@@ -19,43 +21,20 @@ import { REVIEWS_TITLE_ID, ReviewsSheet } from '@features/booking/widgets/review
 import { isTop, orderSpecialists, type Ratings } from '@features/booking/data/specialist_order';
 import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
 
-type Load =
-  | { readonly state: 'running' }
-  | { readonly state: 'failed'; readonly message: string }
-  | { readonly state: 'done'; readonly specialists: readonly Specialist[] };
-
 /** The chosen service's specialists, asked for once, and the ratings that arrive when they arrive. */
 function useSpecialists(service: Service | null) {
   const repository = useRead(BookingRepository);
   const tqRatings = useRead(TqRatings);
-  const [load, setLoad] = useState<Load>({ state: 'running' });
-  const [ratings, setRatings] = useState<Ratings>(new Map());
-  useEffect(() => {
-    if (!service) return undefined;
-    let mounted = true;
-    repository.serviceDetail(service.id).then(
-      (detail) => {
-        if (mounted) setLoad({ state: 'done', specialists: detail.specialists });
-      },
-      (error: unknown) => {
-        if (mounted) setLoad({ state: 'failed', message: errorText(error) });
-      },
-    );
-    void tqRatings.load().then((loaded) => {
-      if (mounted) setRatings(loaded);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [repository, tqRatings, service]);
-  return { load, ratings };
+  const [load] = useLoad(
+    service ? async () => (await repository.serviceDetail(service.id)).specialists : null,
+  );
+  const [ratings] = useLoad<Ratings>(() => tqRatings.load());
+  return { load, ratings: shownValue(ratings) ?? NO_RATINGS };
 }
 
-function Centred({ children }: { children: React.ReactNode }) {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', px: 4, py: 12, textAlign: 'center' }}>{children}</Box>
-  );
-}
+const NO_RATINGS: Ratings = new Map();
+
+const STATE_SX = { px: 4, py: 12 } as const;
 
 /** The wizard's first step: the service's specialists by their customers' ratings. */
 export function SpecialistSelectionScreen() {
@@ -91,39 +70,25 @@ export function SpecialistSelectionScreen() {
       });
   };
 
-  const ordered = load.state === 'done' ? orderSpecialists(load.specialists, ratings) : [];
+  const ordered = load.state === 'loaded' ? orderSpecialists(load.value, ratings) : [];
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary', pb: 4 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pt: 1.5, pb: 1 }}>
-        <TqBackButton fallback="/" />
-        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 800 }}>
-          {tr('Выберите мастера')}
-        </Typography>
-      </Box>
-      {service && load.state === 'running' && (
-        <Centred>
-          <CircularProgress aria-label={tr('Выберите мастера')} />
-        </Centred>
-      )}
+    <PageFrame title={tr('Выберите мастера')} backFallback="/" bodySx={{ pb: 4 }}>
+      {service && load.state === 'loading' && <LoadingView label={tr('Выберите мастера')} sx={STATE_SX} />}
       {load.state === 'failed' && (
-        <Centred>
-          <Typography sx={{ color: 'text.secondary', wordBreak: 'break-word' }}>{load.message}</Typography>
-        </Centred>
+        <ErrorView icon={null} message={load.message} messageVariant="bodyXLarge" sx={STATE_SX} />
       )}
-      {load.state === 'done' && ordered.length === 0 && (
-        <Centred>
-          <Typography sx={{ color: 'text.secondary' }}>
-            {tr('Нет свободных мастеров для этой услуги')}
-          </Typography>
-        </Centred>
+      {load.state === 'loaded' && ordered.length === 0 && (
+        <EmptyView
+          text={tr('Нет свободных мастеров для этой услуги')}
+          textVariant="bodyXLarge"
+          textMaxWidth={null}
+          sx={STATE_SX}
+        />
       )}
       {ordered.length > 0 && (
         <Box sx={layoutStyles.column}>
           {service && (
-            <Typography sx={{ mb: 1.5, fontSize: rem(14), color: 'text.secondary', ...lineClamp(2) }}>
+            <Typography sx={{ mb: 1.5, typography: 'bodyMedium', color: 'text.secondary', ...lineClamp(2) }}>
               {trf('Услуга: {0}', [service.title])}
             </Typography>
           )}
@@ -145,6 +110,6 @@ export function SpecialistSelectionScreen() {
           </Box>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,14 +1,13 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { Box, Typography } from '@mui/material';
+import { SelectableTile } from '@core/ui/selectable_tile';
 import { trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { UserCar } from '@models/user_car';
 import { FilledCarIcon } from '@features/cars';
 import { CarTitleLogo, LogoTile } from './car_title_logo';
-
-const CHECK = '<path d="M5 12.5l4.2 4.2L19 7"/>';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { CHECK } from './booking_icons';
 
 /** The plate as shown: trimmed and upper-cased; empty when there is none. */
 export function plateText(car: UserCar): string {
@@ -26,14 +25,18 @@ function PlateLine({ plate }: { plate: string }) {
           borderRadius: '6px',
           border: 1,
           borderColor: 'divider',
-          fontSize: rem(13),
+          typography: 'bodySmall',
+          lineHeight: 'normal',
           fontWeight: 800,
           letterSpacing: '0.04em',
         }}
       >
         {plate}
       </Box>
-      <Box component="span" sx={{ fontSize: rem(11), fontWeight: 700, color: 'text.secondary' }}>
+      <Box
+        component="span"
+        sx={{ typography: 'bodyTiny', lineHeight: 'normal', fontWeight: 700, color: 'text.secondary' }}
+      >
         🇷🇺 RUS
       </Box>
     </Box>
@@ -56,7 +59,7 @@ function ChoiceMark({ chosen }: { chosen: boolean }) {
           transition: 'background-color 200ms ease',
         }}
       >
-        {chosen && <TqIcon path={CHECK} size={16} color="#FFFFFF" strokeWidth={2.8} />}
+        {chosen && <TqIcon path={CHECK} size={16} color={TQ_COLORS.onAccent} strokeWidth={2.8} />}
       </Box>
       <FilledCarIcon size={20} color={chosen ? ACCENT : 'currentColor'} />
     </Box>
@@ -67,9 +70,12 @@ function ChoiceMark({ chosen }: { chosen: boolean }) {
 export function CarChoiceCard({ car, chosen, onTap }: { car: UserCar; chosen: boolean; onTap: () => void }) {
   const plate = plateText(car);
   return (
-    <ButtonBase
-      aria-pressed={chosen}
-      onClick={onTap}
+    <SelectableTile
+      selected={chosen}
+      onSelect={onTap}
+      tint={0.07}
+      edgeWidth={1.8}
+      radius={22}
       sx={{
         width: '100%',
         p: 1.75,
@@ -77,28 +83,22 @@ export function CarChoiceCard({ car, chosen, onTap }: { car: UserCar; chosen: bo
         display: 'flex',
         justifyContent: 'flex-start',
         textAlign: 'left',
-        fontFamily: 'inherit',
-        borderRadius: '22px',
-        bgcolor: chosen ? alpha(ACCENT, 0.07) : 'background.paper',
-        border: chosen ? `1.8px solid ${ACCENT}` : '1px solid',
-        borderColor: chosen ? ACCENT : 'divider',
         color: 'text.secondary',
-        transition: 'border-color 200ms ease, background-color 200ms ease',
       }}
     >
       <LogoTile size={68} radius={18}>
         <CarTitleLogo title={car.title} size={52} />
       </LogoTile>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: rem(17), fontWeight: 800, color: 'text.primary' }}>
+        <Typography noWrap sx={{ typography: 'titleSmall', fontWeight: 800, color: 'text.primary' }}>
           {car.title}
         </Typography>
         {car.year !== null && (
-          <Typography sx={{ fontSize: rem(13) }}>{trf('{0} год', [car.year])}</Typography>
+          <Typography sx={{ typography: 'bodySmall' }}>{trf('{0} год', [car.year])}</Typography>
         )}
         {plate !== '' && <PlateLine plate={plate} />}
       </Box>
       <ChoiceMark chosen={chosen} />
-    </ButtonBase>
+    </SelectableTile>
   );
 }

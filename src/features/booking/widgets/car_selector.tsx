@@ -3,7 +3,6 @@ import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { UserCar } from '@models/user_car';
 import { FilledCarIcon } from '@features/cars';
@@ -11,6 +10,7 @@ import { CHECK } from './booking_icons';
 import { plateText } from './car_choice_card';
 import { CarTitleLogo, LogoTile } from './car_title_logo';
 import { CHEVRON_DOWN } from './detail_icons';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export interface CarSelectorProps {
   readonly cars: readonly UserCar[];
@@ -23,9 +23,9 @@ function ShownCar({ car }: { car: UserCar | null }) {
     return (
       <>
         <LogoTile size={62} radius={16}>
-          <FilledCarIcon size={30} color="#8A8D96" />
+          <FilledCarIcon size={30} color={TQ_COLORS.carIcon} />
         </LogoTile>
-        <Typography sx={{ flex: 1, fontSize: rem(15), fontWeight: 700 }}>
+        <Typography sx={{ flex: 1, typography: 'bodyLarge', fontWeight: 700 }}>
           {tr('Выберите автомобиль')}
         </Typography>
       </>
@@ -38,16 +38,16 @@ function ShownCar({ car }: { car: UserCar | null }) {
         <CarTitleLogo title={car.title} size={48} />
       </LogoTile>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: rem(16), fontWeight: 800 }}>
+        <Typography noWrap sx={{ typography: 'bodyXLarge', fontWeight: 800 }}>
           {car.title}
         </Typography>
         {car.year !== null && (
-          <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+          <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
             {trf('{0} год', [car.year])}
           </Typography>
         )}
         {plate !== '' && (
-          <Typography sx={{ fontSize: rem(13), fontWeight: 700, letterSpacing: '0.04em' }}>
+          <Typography sx={{ typography: 'bodySmall', fontWeight: 700, letterSpacing: '0.04em' }}>
             {plate}
           </Typography>
         )}
@@ -107,7 +107,7 @@ export function CarSelector({ cars, selectedId, onSelect }: CarSelectorProps) {
             <LogoTile size={40} radius={10}>
               <CarTitleLogo title={car.title} size={35} />
             </LogoTile>
-            <Typography noWrap sx={{ flex: 1, fontSize: rem(15) }}>
+            <Typography noWrap sx={{ flex: 1, typography: 'bodyLarge' }}>
               {car.displayName}
             </Typography>
             {car.id === selectedId && <TqIcon path={CHECK} size={20} color={ACCENT} strokeWidth={2.6} />}

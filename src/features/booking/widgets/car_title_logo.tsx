@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { ACCENT } from '@core/theme/tq_palette';
 import { carStepLogoSlug, CarLogoImage, FilledCarIcon } from '@features/cars';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** A car icon in the middle of a square: the logo of a brand that has none. */
 export function CarIconBox({ size, color = ACCENT }: { size: number; color?: string }) {
@@ -41,7 +42,7 @@ export function LogoTile({
         borderRadius: `${radius}px`,
         display: 'grid',
         placeItems: 'center',
-        bgcolor: dark ? '#E9EAED' : '#FFF4EC',
+        bgcolor: dark ? TQ_COLORS.logoTileDark : TQ_COLORS.logoTileLight,
       }}
     >
       {children}

@@ -2,15 +2,15 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { lineClamp } from './layout_styles';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import { ALL_CATEGORIES, CATEGORY_GRID, responsiveColumns } from '@features/booking/data/services_catalogue';
 import { categoryPictureFor, CategoryPicture } from './category_picture';
 import { CLOSE, GRID } from './services_top_bar';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export const CATEGORIES_TITLE_ID = 'tq-categories-title';
 
-const ACCENT_GRADIENT = 'linear-gradient(135deg, #FF8A2B, #FF6A00 55%, #E85400)';
+const ACCENT_GRADIENT = `linear-gradient(135deg, ${TQ_COLORS.categoryLight}, ${TQ_COLORS.accent} 55%, ${TQ_COLORS.categoryDark})`;
 
 export interface CategoriesSheetProps {
   readonly categories: readonly string[];
@@ -50,7 +50,7 @@ function CategoryTile({
         borderColor: selected ? 'transparent' : 'divider',
         background: selected ? ACCENT_GRADIENT : undefined,
         bgcolor: selected ? undefined : 'background.default',
-        color: selected ? '#FFFFFF' : 'text.primary',
+        color: selected ? TQ_COLORS.onAccent : 'text.primary',
       }}
     >
       <CategoryPicture asset={categoryPictureFor(category)} size={52} onAccent={selected} />
@@ -63,12 +63,13 @@ function CategoryTile({
           height: 22,
           px: '7px',
           borderRadius: '11px',
-          fontSize: rem(11),
+          typography: 'bodyTiny',
+          lineHeight: 'normal',
           fontWeight: 800,
           display: 'grid',
           placeItems: 'center',
           bgcolor: selected ? 'rgba(255, 255, 255, 0.25)' : 'rgba(255, 106, 0, 0.12)',
-          color: selected ? '#FFFFFF' : ACCENT,
+          color: selected ? TQ_COLORS.onAccent : ACCENT,
         }}
       >
         {count}
@@ -76,7 +77,7 @@ function CategoryTile({
       <Typography
         sx={{
           color: 'inherit',
-          fontSize: rem(13),
+          typography: 'bodySmall',
           fontWeight: 700,
           lineHeight: 1.2,
           textAlign: 'center',
@@ -128,10 +129,14 @@ export function CategoriesSheet({ categories, counts, current, onPick, onClose }
           <TqIcon path={GRID} size={22} color={ACCENT} strokeWidth={2} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id={CATEGORIES_TITLE_ID} component="h2" sx={{ fontSize: rem(18), fontWeight: 800 }}>
+          <Typography
+            id={CATEGORIES_TITLE_ID}
+            component="h2"
+            sx={{ typography: 'titleMedium', fontWeight: 800 }}
+          >
             {tr('Все категории')}
           </Typography>
-          <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>
+          <Typography sx={{ typography: 'bodySmall', color: 'text.secondary' }}>
             {trf('{0} категорий', [categories.length - 1])}
           </Typography>
         </Box>

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { ACCENT } from '@core/theme/tq_palette';
 import { CarRepairIcon } from './car_repair_icon';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const FOLDER = `${import.meta.env.BASE_URL}assets/icons/services/categories/`;
 
@@ -44,7 +45,7 @@ export function CategoryPicture({ asset, size, onAccent = false }: CategoryPictu
     return (
       <Box sx={{ width: side, height: side, display: 'grid', placeItems: 'center' }} data-picture="fallback">
         <Box sx={{ width: '62%', height: '62%' }}>
-          <CarRepairIcon color={onAccent ? '#FFFFFF' : ACCENT} />
+          <CarRepairIcon color={onAccent ? TQ_COLORS.onAccent : ACCENT} />
         </Box>
       </Box>
     );

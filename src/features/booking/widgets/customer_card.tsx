@@ -1,12 +1,13 @@
 import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import { FilledCarIcon } from '@features/cars';
 import { PHONE } from './booking_icons';
-import { CardDivider, SurfaceCard } from './confirmation_parts';
+import { CardDivider } from '@features/booking/widgets/confirmation/card_divider';
+import { SurfaceCard } from '@core/ui/surface_card';
 import { PERSON } from './detail_icons';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export interface CustomerFields {
   readonly name: string;
@@ -34,13 +35,13 @@ const icon = (path: string) => ({
 /** The customer's name (read-only when signed in) and the contact phone. */
 export function CustomerCard({ userName, fields, errors, onChange }: CustomerCardProps) {
   return (
-    <SurfaceCard label={tr('Ваши данные')}>
+    <SurfaceCard radius={22} clip label={tr('Ваши данные')}>
       {userName !== null ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
           <TqIcon path={PERSON} size={22} color={ACCENT} strokeWidth={1.9} />
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>{tr('Имя')}</Typography>
-            <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 800 }}>
+            <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>{tr('Имя')}</Typography>
+            <Typography noWrap sx={{ typography: 'bodyLarge', fontWeight: 800 }}>
               {userName}
             </Typography>
           </Box>
@@ -85,10 +86,10 @@ export function CustomerCard({ userName, fields, errors, onChange }: CustomerCar
 /** No car to show: none in the garage yet, or nobody signed in. */
 export function NoCarCard({ signedIn }: { signedIn: boolean }) {
   return (
-    <SurfaceCard>
+    <SurfaceCard radius={22} clip>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
-        <FilledCarIcon size={26} color="#8A8D96" />
-        <Typography sx={{ fontSize: rem(15), fontWeight: 700, color: 'text.secondary' }}>
+        <FilledCarIcon size={26} color={TQ_COLORS.carIcon} />
+        <Typography sx={{ typography: 'bodyLarge', fontWeight: 700, color: 'text.secondary' }}>
           {signedIn ? tr('Автомобиль не выбран') : tr('Автомобиль можно добавить после входа')}
         </Typography>
       </Box>

@@ -2,7 +2,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import { CHEVRON_DOWN, CHEVRON_UP, LIST } from './detail_icons';
 import { lineClamp } from './layout_styles';
@@ -40,7 +39,7 @@ export function DescriptionCard({ text }: { text: string }) {
     <Box sx={{ p: 2, borderRadius: '22px', bgcolor: 'background.paper', border: 1, borderColor: 'divider' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
         <TqIcon path={LIST} size={20} color={ACCENT} strokeWidth={2.1} />
-        <Typography component="h3" sx={{ fontSize: rem(16), fontWeight: 800 }}>
+        <Typography component="h3" sx={{ typography: 'bodyXLarge', fontWeight: 800 }}>
           {tr('Что входит в услугу')}
         </Typography>
       </Box>
@@ -48,7 +47,7 @@ export function DescriptionCard({ text }: { text: string }) {
         <Typography
           data-cut={folds && !expanded}
           sx={{
-            fontSize: rem(15),
+            typography: 'bodyLarge',
             lineHeight: 1.5,
             whiteSpace: 'pre-line',
             wordBreak: 'break-word',
@@ -73,7 +72,8 @@ export function DescriptionCard({ text }: { text: string }) {
             color: ACCENT,
             fontFamily: 'inherit',
             fontWeight: 700,
-            fontSize: rem(14),
+            typography: 'bodyMedium',
+            lineHeight: 'normal',
           }}
         >
           {expanded ? tr('Свернуть') : tr('Показать полностью')}

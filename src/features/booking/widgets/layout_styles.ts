@@ -18,3 +18,6 @@ export const sidewaysStrip = {
   scrollbarWidth: 'none',
   '&::-webkit-scrollbar': { display: 'none' },
 } as const;
+
+/** A picture's placeholder: the whole box, its content in the middle. */
+export const fillCentred = { width: '100%', height: '100%', display: 'grid', placeItems: 'center' } as const;

@@ -5,26 +5,23 @@ import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import { TqRatingRow } from '@core/ratings/tq_rating_row';
 import type { TqRating } from '@core/ratings/tq_ratings';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Specialist } from '@models/specialist';
 import { initials } from '@features/booking/data/specialist_order';
-import { lineClamp } from './layout_styles';
+import { lineClamp, fillCentred } from './layout_styles';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const ARROW = 'M5 12h14M13 6l6 6-6 6';
-const ORANGE_GRADIENT = 'linear-gradient(135deg, #FFB46B, #FF6A00 55%, #D94A00)';
+const ORANGE_GRADIENT = `linear-gradient(135deg, ${TQ_COLORS.masterLight}, ${TQ_COLORS.accent} 55%, ${TQ_COLORS.masterDark})`;
 
 function InitialsTile({ name }: { name: string }) {
   return (
     <Box
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
+        ...fillCentred,
         background: ORANGE_GRADIENT,
-        color: '#FFFFFF',
-        fontSize: rem(24),
+        color: TQ_COLORS.onAccent,
+        typography: 'headlineSmall',
         fontWeight: 800,
       }}
     >
@@ -84,8 +81,8 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
                 display: 'grid',
                 placeItems: 'center',
                 bgcolor: ACCENT,
-                color: '#FFFFFF',
-                fontSize: rem(11),
+                color: TQ_COLORS.onAccent,
+                typography: 'bodyTiny',
                 fontWeight: 800,
                 boxShadow: '0 2px 6px rgba(255, 106, 0, 0.4)',
               }}
@@ -97,11 +94,11 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography
             component="h2"
-            sx={{ fontSize: rem(16), fontWeight: 800, lineHeight: 1.25, ...lineClamp(2) }}
+            sx={{ typography: 'bodyXLarge', fontWeight: 800, lineHeight: 1.25, ...lineClamp(2) }}
           >
             {specialist.fullName}
           </Typography>
-          <Typography noWrap sx={{ mt: 0.25, fontSize: rem(13), color: 'text.secondary' }}>
+          <Typography noWrap sx={{ mt: 0.25, typography: 'bodySmall', color: 'text.secondary' }}>
             {specialist.specialization?.trim() || tr('Мастер TQ Service')}
           </Typography>
           {reviewed ? (
@@ -124,15 +121,29 @@ export function MasterCard({ specialist, rating, top, onChoose, onReviews }: Mas
           <Button
             variant="outlined"
             onClick={openReviews}
-            sx={{ flex: '1 1 0', height: 42, borderRadius: '14px', whiteSpace: 'nowrap', fontSize: rem(14) }}
+            sx={{
+              flex: '1 1 0',
+              height: 42,
+              borderRadius: '14px',
+              whiteSpace: 'nowrap',
+              typography: 'bodyMedium',
+            }}
           >
             {tr('Отзывы')}
           </Button>
         )}
         <Button
           variant="contained"
-          endIcon={<TqIcon path={`<path d="${ARROW}"/>`} size={18} color="#FFFFFF" strokeWidth={2.3} />}
-          sx={{ flex: '1.4 1 0', height: 42, borderRadius: '14px', whiteSpace: 'nowrap', fontSize: rem(14) }}
+          endIcon={
+            <TqIcon path={`<path d="${ARROW}"/>`} size={18} color={TQ_COLORS.onAccent} strokeWidth={2.3} />
+          }
+          sx={{
+            flex: '1.4 1 0',
+            height: 42,
+            borderRadius: '14px',
+            whiteSpace: 'nowrap',
+            typography: 'bodyMedium',
+          }}
         >
           {tr('Выбрать время')}
         </Button>

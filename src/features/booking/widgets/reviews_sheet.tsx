@@ -1,12 +1,13 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import { EmptyView } from '@core/ui/empty_view';
+import { LoadingView } from '@core/ui/loading_view';
+import { useLoad } from '@core/async/use_load';
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
 import { tr } from '@core/i18n/tr';
 import { TqRatingRow } from '@core/ratings/tq_rating_row';
 import type { TqRating } from '@core/ratings/tq_ratings';
 import { TqStar } from '@core/ratings/tq_star';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Specialist } from '@models/specialist';
 import { reviewsOf, type SpecialistReview } from '@features/booking/data/specialist_review';
@@ -15,22 +16,11 @@ export const REVIEWS_TITLE_ID = 'tq-reviews-title';
 
 /** The specialist's reviews, asked for once per opening; a failed request shows none. */
 function useReviews(api: ApiClient, specialistId: string): SpecialistReview[] | null {
-  const [reviews, setReviews] = useState<SpecialistReview[] | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    api.get(apiPath`/api/tq/specialists/${specialistId}/reviews`).then(
-      (reply) => {
-        if (mounted) setReviews(reviewsOf(reply));
-      },
-      () => {
-        if (mounted) setReviews([]);
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [api, specialistId]);
-  return reviews;
+  const [reviews] = useLoad(async () =>
+    reviewsOf(await api.get(apiPath`/api/tq/specialists/${specialistId}/reviews`)),
+  );
+  if (reviews.state === 'failed') return [];
+  return reviews.state === 'loaded' ? reviews.value : null;
 }
 
 function ReviewBox({ review }: { review: SpecialistReview }) {
@@ -47,20 +37,22 @@ function ReviewBox({ review }: { review: SpecialistReview }) {
         </Box>
         <Box sx={{ flex: 1 }} />
         {review.fromWorkshop && (
-          <Typography sx={{ fontSize: rem(11), fontWeight: 700, color: ACCENT }}>
+          <Typography sx={{ typography: 'bodyTiny', fontWeight: 700, color: ACCENT }}>
             {tr('Оценка TQ Service')}
           </Typography>
         )}
         {review.date && (
-          <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>{review.date}</Typography>
+          <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>{review.date}</Typography>
         )}
       </Box>
       {review.tagLine && (
-        <Typography sx={{ mt: 0.75, fontSize: rem(12), fontWeight: 600, color: 'text.secondary' }}>
+        <Typography sx={{ mt: 0.75, typography: 'bodyXSmall', fontWeight: 600, color: 'text.secondary' }}>
           {review.tagLine}
         </Typography>
       )}
-      {review.comment && <Typography sx={{ mt: 0.75, fontSize: rem(14) }}>{review.comment}</Typography>}
+      {review.comment && (
+        <Typography sx={{ mt: 0.75, typography: 'bodyMedium' }}>{review.comment}</Typography>
+      )}
     </Box>
   );
 }
@@ -101,7 +93,7 @@ export function ReviewsSheet({ api, specialist, rating, onBook }: ReviewsSheetPr
         <Typography
           id={REVIEWS_TITLE_ID}
           component="h2"
-          sx={{ fontSize: rem(18), fontWeight: 800, mb: 0.75 }}
+          sx={{ typography: 'titleMedium', fontWeight: 800, mb: 0.75 }}
         >
           {specialist.fullName}
         </Typography>
@@ -109,13 +101,14 @@ export function ReviewsSheet({ api, specialist, rating, onBook }: ReviewsSheetPr
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5 }}>
         {reviews === null ? (
-          <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-            <CircularProgress size={28} />
-          </Box>
+          <LoadingView label={tr('Загрузка...')} size={28} sx={{ px: 0, py: 4 }} />
         ) : reviews.length === 0 ? (
-          <Typography sx={{ py: 4, textAlign: 'center', color: 'text.secondary' }}>
-            {tr('Отзывов пока нет')}
-          </Typography>
+          <EmptyView
+            text={tr('Отзывов пока нет')}
+            textVariant="bodyXLarge"
+            textMaxWidth={null}
+            sx={{ px: 0, py: 4 }}
+          />
         ) : (
           <Box
             role="list"

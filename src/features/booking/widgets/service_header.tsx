@@ -3,13 +3,13 @@ import { alpha } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Service } from '@models/service';
 import { CategoryPicture, categoryPictureFor } from './category_picture';
 import { PAYMENTS } from './detail_icons';
 import { CLOCK } from './service_tile';
 import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
+import { fillCentred } from './layout_styles';
 
 const VISUAL = 92;
 
@@ -18,10 +18,7 @@ function ServiceIcon({ category }: { category: string }) {
   return (
     <Box
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
+        ...fillCentred,
         background: `linear-gradient(135deg, ${alpha(ACCENT, 0.16)}, ${alpha(ACCENT, 0.05)})`,
       }}
     >
@@ -58,8 +55,8 @@ function InfoBox({ icon, label, value }: { icon: string; label: string; value: s
         <TqIcon path={icon} size={20} color={ACCENT} strokeWidth={2} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>{label}</Typography>
-        <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 800 }}>
+        <Typography sx={{ typography: 'bodyXSmall', color: 'text.secondary' }}>{label}</Typography>
+        <Typography noWrap sx={{ typography: 'bodyLarge', fontWeight: 800 }}>
           {value}
         </Typography>
       </Box>
@@ -86,7 +83,7 @@ export function ServiceHeader({ service }: { service: Service }) {
               borderRadius: '10px',
               bgcolor: alpha(ACCENT, 0.12),
               color: ACCENT,
-              fontSize: rem(12),
+              typography: 'bodyXSmall',
               fontWeight: 700,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -95,7 +92,10 @@ export function ServiceHeader({ service }: { service: Service }) {
           >
             {service.category}
           </Box>
-          <Typography component="h2" sx={{ mt: 0.75, fontSize: rem(19), fontWeight: 800, lineHeight: 1.25 }}>
+          <Typography
+            component="h2"
+            sx={{ mt: 0.75, typography: 'titleMediumPlus', fontWeight: 800, lineHeight: 1.25 }}
+          >
             {service.title}
           </Typography>
         </Box>

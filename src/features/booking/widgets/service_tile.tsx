@@ -3,11 +3,11 @@ import { alpha } from '@mui/material/styles';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import { lineClamp } from './layout_styles';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Service } from '@models/service';
 import { CategoryPicture } from './category_picture';
 import { durationLabel, priceLabel } from '@features/booking/data/service_labels';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export const CLOCK = '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>';
 const ARROW = '<path d="M5 12h14M13 6l6 6-6 6"/>';
@@ -41,10 +41,11 @@ function Badge({ children, tone }: { children: React.ReactNode; tone: 'discount'
         px: '8px',
         height: 22,
         borderRadius: '11px',
-        fontSize: rem(11),
+        typography: 'bodyTiny',
+        lineHeight: 'normal',
         fontWeight: 700,
-        color: '#FFFFFF',
-        bgcolor: tone === 'discount' ? '#E53935' : 'rgba(17, 18, 22, 0.72)',
+        color: TQ_COLORS.onAccent,
+        bgcolor: tone === 'discount' ? TQ_COLORS.error : 'rgba(17, 18, 22, 0.72)',
         whiteSpace: 'nowrap',
       }}
     >
@@ -98,19 +99,19 @@ export function ServiceTile({
           )}
           <Box sx={{ position: 'absolute', right: 8, bottom: 8 }}>
             <Badge tone="dark">
-              <TqIcon path={CLOCK} size={12} color="#FFFFFF" strokeWidth={2.2} />
+              <TqIcon path={CLOCK} size={12} color={TQ_COLORS.onAccent} strokeWidth={2.2} />
               {durationLabel(service)}
             </Badge>
           </Box>
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: '10px 12px 12px', minHeight: 0 }}>
-          <Typography noWrap sx={{ color: ACCENT, fontSize: rem(11), fontWeight: 700 }}>
+          <Typography noWrap sx={{ color: ACCENT, typography: 'bodyTiny', fontWeight: 700 }}>
             {service.category}
           </Typography>
           <Typography
             sx={{
               mt: '2px',
-              fontSize: rem(14),
+              typography: 'bodyMedium',
               fontWeight: 700,
               lineHeight: 1.25,
               ...lineClamp(2),
@@ -119,7 +120,7 @@ export function ServiceTile({
             {service.title}
           </Typography>
           <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography noWrap sx={{ flex: 1, fontSize: rem(15), fontWeight: 800 }}>
+            <Typography noWrap sx={{ flex: 1, typography: 'bodyLarge', fontWeight: 800 }}>
               {priceLabel(service)}
             </Typography>
             <Box
@@ -134,7 +135,7 @@ export function ServiceTile({
                 flex: 'none',
               }}
             >
-              <TqIcon path={ARROW} size={16} color="#FFFFFF" strokeWidth={2.3} />
+              <TqIcon path={ARROW} size={16} color={TQ_COLORS.onAccent} strokeWidth={2.3} />
             </Box>
           </Box>
         </Box>

@@ -3,8 +3,8 @@ import type { ReactNode, RefObject } from 'react';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqBackButton } from '@core/shell/tq_back_button';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export const GRID =
   '<rect x="4" y="4" width="6.5" height="6.5" rx="1.6"/><rect x="13.5" y="4" width="6.5" height="6.5" rx="1.6"/><rect x="4" y="13.5" width="6.5" height="6.5" rx="1.6"/><rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.6"/>';
@@ -55,7 +55,10 @@ function TitleFace(props: ServicesTopBarProps) {
     <>
       <TqBackButton fallback="/" />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <Typography component="h1" sx={{ minWidth: 0, display: 'flex', fontSize: rem(20), fontWeight: 800 }}>
+        <Typography
+          component="h1"
+          sx={{ minWidth: 0, display: 'flex', typography: 'title', fontWeight: 800 }}
+        >
           <ButtonBase
             disabled={!canBrowse}
             onClick={props.onOpenCategories}
@@ -84,7 +87,7 @@ function TitleFace(props: ServicesTopBarProps) {
       <IconButton
         aria-label={tr('Найти услугу')}
         onClick={props.onToggleSearch}
-        sx={{ bgcolor: ACCENT, color: '#FFFFFF', '&:hover': { bgcolor: '#E65F00' } }}
+        sx={{ bgcolor: ACCENT, color: TQ_COLORS.onAccent, '&:hover': { bgcolor: TQ_COLORS.accentHover } }}
       >
         <TqIcon path={SEARCH} size={20} color="currentColor" strokeWidth={2.2} />
       </IconButton>
@@ -125,7 +128,7 @@ function SearchFace(props: ServicesTopBarProps) {
           inputProps={{ 'aria-label': tr('Найти услугу'), enterKeyHint: 'search', type: 'search' }}
           sx={{
             flex: 1,
-            fontSize: rem(15),
+            typography: 'bodyLarge',
             color: 'text.primary',
             '& input::-webkit-search-cancel-button': { display: 'none' },
           }}

@@ -3,20 +3,16 @@ import { alpha } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { Specialist } from '@models/specialist';
 import { ENGINEER, PERSON } from './detail_icons';
-import { sidewaysStrip } from './layout_styles';
+import { sidewaysStrip, fillCentred } from './layout_styles';
 
 function PersonIcon() {
   return (
     <Box
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
+        ...fillCentred,
         bgcolor: alpha(ACCENT, 0.12),
       }}
     >
@@ -54,11 +50,11 @@ function SpecialistCard({ specialist }: { specialist: Specialist }) {
           fallback={icon}
         />
       </Box>
-      <Typography noWrap sx={{ maxWidth: '100%', fontSize: rem(14), fontWeight: 700 }}>
+      <Typography noWrap sx={{ maxWidth: '100%', typography: 'bodyMedium', fontWeight: 700 }}>
         {specialist.fullName}
       </Typography>
       {specialist.specialization?.trim() && (
-        <Typography noWrap sx={{ maxWidth: '100%', fontSize: rem(12), color: 'text.secondary' }}>
+        <Typography noWrap sx={{ maxWidth: '100%', typography: 'bodyXSmall', color: 'text.secondary' }}>
           {specialist.specialization}
         </Typography>
       )}
@@ -83,7 +79,7 @@ export function SpecialistsStrip({ specialists }: { specialists: readonly Specia
         }}
       >
         <TqIcon path={ENGINEER} size={28} color={ACCENT} strokeWidth={1.9} />
-        <Typography sx={{ fontSize: rem(14), color: 'text.secondary' }}>
+        <Typography sx={{ typography: 'bodyMedium', color: 'text.secondary' }}>
           {tr('Сейчас нет доступных специалистов')}
         </Typography>
       </Box>

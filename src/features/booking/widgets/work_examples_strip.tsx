@@ -2,19 +2,16 @@ import { Box, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
-import { rem } from '@core/theme/text_theme';
 import type { WorkExample } from '@models/work_example';
 import { BROKEN_IMAGE } from './detail_icons';
-import { lineClamp, sidewaysStrip } from './layout_styles';
+import { lineClamp, sidewaysStrip, fillCentred } from './layout_styles';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 function BrokenImage() {
   return (
     <Box
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
+        ...fillCentred,
         bgcolor: 'background.paper',
       }}
     >
@@ -51,7 +48,9 @@ export function WorkExamplesStrip({ examples }: { examples: readonly WorkExample
               background: 'linear-gradient(180deg, rgba(0,0,0,0) 0%, rgba(0,0,0,0.78) 100%)',
             }}
           >
-            <Typography sx={{ color: '#FFFFFF', fontSize: rem(13), fontWeight: 600, ...lineClamp(2) }}>
+            <Typography
+              sx={{ color: TQ_COLORS.onAccent, typography: 'bodySmall', fontWeight: 600, ...lineClamp(2) }}
+            >
               {example.description}
             </Typography>
           </Box>

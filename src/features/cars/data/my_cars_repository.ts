@@ -1,5 +1,6 @@
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
+import { bodyNotNeeded } from '@core/api/body_not_needed';
 import { JsonReader } from '@models/json_fields';
 import { UserCar } from '@models/user_car';
 
@@ -44,7 +45,8 @@ export class MyCarsRepository {
     return carOf(await this.api.patch(apiPath`/api/cars/${id}`, carBody(fields)), 'UpdateCar');
   }
 
+  /** Reads nothing of the reply: a 2xx is done even when its body cannot be read. */
   async deleteCar(id: string): Promise<void> {
-    await this.api.delete(apiPath`/api/cars/${id}`);
+    await bodyNotNeeded(this.api.delete(apiPath`/api/cars/${id}`), 'Cars');
   }
 }

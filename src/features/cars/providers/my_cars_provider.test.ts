@@ -90,6 +90,81 @@ describe('MyCarsProvider actions', () => {
     expect(mock.control.requestsTo('/api/cars', 'GET')).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'an add answered by an HTML 200',
+      () => provider.addCar(niva),
+      '/api/cars',
+      'POST',
+      200,
+      '<html>ok</html>',
+    ],
+    [
+      'an add answered 201 without the car',
+      () => provider.addCar(niva),
+      '/api/cars',
+      'POST',
+      201,
+      '{"id":"n"}',
+    ],
+    [
+      'a delete answered by an HTML 200',
+      () => provider.deleteCar('car-kia-rio'),
+      '/api/cars/car-kia-rio',
+      'DELETE',
+      200,
+      '<html>',
+    ],
+    [
+      'a delete answered by a cut body',
+      () => provider.deleteCar('car-kia-rio'),
+      '/api/cars/car-kia-rio',
+      'DELETE',
+      200,
+      '{"ok":',
+    ],
+  ])(
+    '%s is done: it logs the unread reply, reloads the list and answers true',
+    async (_, act, path, method, status, body) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      mock.control.script({ path, method, status, body, contentType: 'text/html' });
+      await expect(act()).resolves.toBe(true);
+      expect(mock.control.requestsTo('/api/cars', 'GET')).toHaveLength(1);
+      expect(state()).toMatchObject({ loading: false, error: null });
+      expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
+        expect.stringMatching(/^\[Cars\] .*not readable/),
+      );
+    },
+  );
+
+  it.each([
+    ['an add', () => provider.addCar(niva), '/api/cars', 'POST'],
+    ['a delete', () => provider.deleteCar('car-kia-rio'), '/api/cars/car-kia-rio', 'DELETE'],
+  ])('%s answered by an HTML 502 still fails', async (_, act, path, method) => {
+    mock.control.script({
+      path,
+      method,
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+    });
+    await expect(act()).resolves.toBe(false);
+    expect(mock.control.requestsTo('/api/cars', 'GET')).toHaveLength(0);
+  });
+
+  it('keeps one delete of a car in flight: a second one joins it, a later one is sent again', async () => {
+    mock.control.script({ path: '/api/cars/car-kia-rio', method: 'DELETE', delayMs: 30, json: {} });
+    const deletes = () => mock.control.requestsTo('/api/cars/car-kia-rio', 'DELETE');
+    const first = provider.deleteCar('car-kia-rio');
+    const second = provider.deleteCar('car-kia-rio');
+    const other = provider.deleteCar('car-lada-niva');
+    await expect(Promise.all([first, second, other])).resolves.toEqual([true, true, true]);
+    expect(deletes()).toHaveLength(1);
+    expect(mock.control.requestsTo('/api/cars/car-lada-niva', 'DELETE')).toHaveLength(1);
+    await expect(provider.deleteCar('car-kia-rio')).resolves.toBe(true);
+    expect(deletes()).toHaveLength(2);
+  });
+
   it('logs a failed update in four lines', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.control.script({ path: '/api/cars/car-kia-rio', method: 'PATCH', status: 500 });

@@ -1,9 +1,16 @@
 import { errorText } from '@core/api/api_exception';
+import { isUnreadableSuccess } from '@core/api/body_not_needed';
 import { debugLog } from '@core/log';
 import type { CustomerScoped, SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
+import { RecordParseError } from '@models/json_fields';
 import type { UserCar } from '@models/user_car';
 import type { CarFields, MyCarsRepository } from '@features/cars/data/my_cars_repository';
+
+/** A create the server accepted whose reply does not read as the created car. */
+function isUnreadableCreate(error: unknown): boolean {
+  return isUnreadableSuccess(error) || error instanceof RecordParseError;
+}
 
 /**
  * The customer's cars for the whole app: the last loaded list, a loading flag and the last load's
@@ -14,6 +21,8 @@ export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
   private list: readonly UserCar[] = [];
   private loading = false;
   private failure: string | null = null;
+  /** The deletes still running, by car id. */
+  private readonly deleting = new Map<string, Promise<boolean>>();
   private readonly leaveScope: () => void;
 
   constructor(
@@ -58,8 +67,10 @@ export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
     const epoch = this.scope.epoch;
     try {
       await this.repository.createCar(fields);
-    } catch {
-      return false;
+    } catch (error) {
+      if (!isUnreadableCreate(error)) return false;
+      // The created car is not kept: the reload below brings it.
+      debugLog(`[Cars] The created car is not readable, the list is reloaded: ${errorText(error)}`);
     }
     await this.reloadFor(epoch);
     return true;
@@ -80,18 +91,19 @@ export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
     return true;
   }
 
-  async deleteCar(id: string): Promise<boolean> {
-    const epoch = this.scope.epoch;
-    try {
-      await this.repository.deleteCar(id);
-    } catch {
-      return false;
-    }
-    await this.reloadFor(epoch);
-    return true;
+  /** One delete of a car at a time: asked again while it runs, it answers with the running one. */
+  deleteCar(id: string): Promise<boolean> {
+    const running = this.deleting.get(id);
+    if (running) return running;
+    const deletion = this.sendDelete(id).finally(() => {
+      if (this.deleting.get(id) === deletion) this.deleting.delete(id);
+    });
+    this.deleting.set(id, deletion);
+    return deletion;
   }
 
   clearCustomerData(): void {
+    this.deleting.clear();
     this.list = [];
     this.loading = false;
     this.failure = null;
@@ -101,6 +113,17 @@ export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
   override dispose(): void {
     this.leaveScope();
     super.dispose();
+  }
+
+  private async sendDelete(id: string): Promise<boolean> {
+    const epoch = this.scope.epoch;
+    try {
+      await this.repository.deleteCar(id);
+    } catch {
+      return false;
+    }
+    await this.reloadFor(epoch);
+    return true;
   }
 
   /** The reload after an action, unless the customer changed meanwhile. */

@@ -1,12 +1,15 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useRef, useState, type TouchEvent } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { deploymentTexts } from '@core/i18n/deployment_texts';
 import { tr } from '@core/i18n/tr';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { NoticeCard } from '@core/ui/notice_card';
+import { PageFrame } from '@core/ui/page_frame';
 import type { UserCar } from '@models/user_car';
 import {
   carFormSubtitle,
@@ -41,17 +44,6 @@ interface FormErrors {
 
 const NO_ERRORS: FormErrors = { make: null, model: null, vin: null, year: null };
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function hideKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -68,8 +60,8 @@ export function CarFormScreen({ car = null }: { car?: UserCar | null }) {
   const page = usePageEntry();
   const cars = useRead(MyCarsProvider);
   const messenger = useRead(TqMessenger);
-  const dark = useTheme().tq.brightness === 'dark';
-  const mounted = useMounted();
+  const { palette } = useTheme().tq;
+  const shown = useShown();
   const [editing] = useState(car !== null);
   const [make, setMake] = useState(car?.make ?? '');
   const [model, setModel] = useState(car?.model ?? '');
@@ -105,7 +97,7 @@ export function CarFormScreen({ car = null }: { car?: UserCar | null }) {
       licensePlate: plate.trim(),
     };
     const saved = editing && car ? await cars.updateCar(car.id, fields) : await cars.addCar(fields);
-    if (!mounted.current) return;
+    if (!shown()) return;
     busy.current = false;
     setSaving(false);
     if (saved) {
@@ -119,106 +111,98 @@ export function CarFormScreen({ car = null }: { car?: UserCar | null }) {
   };
 
   return (
-    <Box
-      component="main"
-      onTouchMove={hideKeyboardOnDrag}
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: dark ? '#111113' : '#F6F6F8',
-      }}
-    >
-      <CarFormHeader editing={editing} subtitle={carFormSubtitle(make, model)} onBack={close} />
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, px: 2, mt: '-18px', pb: 3 }}>
-        <FormCard title={tr('Основная информация')}>
-          <BrandField make={make} onMake={setMake} error={errors.make} />
-          <FormField
-            id="car-model"
-            label={tr('Модель')}
-            hint={tr('Например, Solaris или Rapid')}
-            value={model}
-            onValue={setModel}
-            error={errors.model}
-            prefix={<IcoView icon={Ico.model} size={22} />}
-            autoCapitalize="words"
-          />
-        </FormCard>
-        <FormCard
-          title={tr('Данные автомобиля')}
-          subtitle={tr('Можно заполнить позже — помогут быстрее оформить запись')}
-        >
-          <Box>
+    // A box of no size of its own: it only hears the drags of the whole page.
+    <Box onTouchMove={hideKeyboardOnDrag} sx={{ display: 'contents' }}>
+      <PageFrame
+        header={<CarFormHeader editing={editing} subtitle={carFormSubtitle(make, model)} onBack={close} />}
+        bottomSpace="none"
+        sx={{ display: 'flex', flexDirection: 'column', bgcolor: palette.formPage }}
+        bodySx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, px: 2, mt: '-18px', pb: 3 }}>
+          <FormCard title={tr('Основная информация')}>
+            <BrandField make={make} onMake={setMake} error={errors.make} />
             <FormField
-              id="car-vin"
-              label={tr('VIN-код')}
-              hint={deploymentTexts.sampleVin}
-              value={vin}
-              onValue={setVin}
-              filter={filterVin}
-              error={errors.vin}
-              prefix={<IcoView icon={Ico.vin} size={22} />}
-              suffix={<VinBadge vin={vin} />}
-              autoCapitalize="characters"
+              id="car-model"
+              label={tr('Модель')}
+              hint={tr('Например, Solaris или Rapid')}
+              value={model}
+              onValue={setModel}
+              error={errors.model}
+              prefix={<IcoView icon={Ico.model} size={22} />}
+              autoCapitalize="words"
             />
-            <Typography sx={{ fontSize: rem(12), color: 'text.secondary', mt: 0.75, ml: 0.5 }}>
-              {tr('17 символов без букв I, O и Q')}
-            </Typography>
-          </Box>
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 4fr) minmax(0, 6fr)', gap: 1.25 }}>
-            <FormField
-              id="car-year"
-              label={tr('Год')}
-              hint="2019"
-              value={year}
-              onValue={setYear}
-              filter={filterYear}
-              error={errors.year}
-              prefix={<IcoView icon={Ico.year} size={22} />}
-              inputMode="numeric"
-            />
-            <FormField
-              id="car-plate"
-              label={tr('Госномер')}
-              hint={deploymentTexts.samplePlate}
-              value={plate}
-              onValue={setPlate}
-              filter={filterPlate}
-              error={null}
-              prefix={<IcoView icon={Ico.plate} size={22} />}
-              autoCapitalize="characters"
-            />
-          </Box>
-          {plate.trim() !== '' && (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <PlatePreview plate={plate} />
+          </FormCard>
+          <FormCard
+            title={tr('Данные автомобиля')}
+            subtitle={tr('Можно заполнить позже — помогут быстрее оформить запись')}
+          >
+            <Box>
+              <FormField
+                id="car-vin"
+                label={tr('VIN-код')}
+                hint={deploymentTexts.sampleVin}
+                value={vin}
+                onValue={setVin}
+                filter={filterVin}
+                error={errors.vin}
+                prefix={<IcoView icon={Ico.vin} size={22} />}
+                suffix={<VinBadge vin={vin} />}
+                autoCapitalize="characters"
+              />
+              <Typography variant="bodyXSmall" sx={{ color: 'text.secondary', mt: 0.75, ml: 0.5 }}>
+                {tr('17 символов без букв I, O и Q')}
+              </Typography>
             </Box>
-          )}
-        </FormCard>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.25,
-            p: 1.75,
-            borderRadius: '18px',
-            bgcolor: '#E8F7EE',
-            color: '#166534',
-          }}
-        >
-          <IcoView icon={Ico.shield} size={22} />
-          <Typography sx={{ fontSize: rem(13), fontWeight: 600 }}>
-            {tr('Данные автомобиля используются только для вашего гаража и записи в сервис.')}
-          </Typography>
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 4fr) minmax(0, 6fr)', gap: 1.25 }}>
+              <FormField
+                id="car-year"
+                label={tr('Год')}
+                hint="2019"
+                value={year}
+                onValue={setYear}
+                filter={filterYear}
+                error={errors.year}
+                prefix={<IcoView icon={Ico.year} size={22} />}
+                inputMode="numeric"
+              />
+              <FormField
+                id="car-plate"
+                label={tr('Госномер')}
+                hint={deploymentTexts.samplePlate}
+                value={plate}
+                onValue={setPlate}
+                filter={filterPlate}
+                error={null}
+                prefix={<IcoView icon={Ico.plate} size={22} />}
+                autoCapitalize="characters"
+              />
+            </Box>
+            {plate.trim() !== '' && (
+              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                <PlatePreview plate={plate} />
+              </Box>
+            )}
+          </FormCard>
+          <NoticeCard
+            tone={TQ_COLORS.privacyNote}
+            tint={1}
+            ink={TQ_COLORS.privacyInk}
+            icon={<IcoView icon={Ico.shield} size={22} />}
+            text={tr('Данные автомобиля используются только для вашего гаража и записи в сервис.')}
+            textColor="ink"
+            textVariant="bodySmall"
+            textWeight={600}
+          />
         </Box>
-      </Box>
-      <SaveCarBar
-        editing={editing}
-        saving={saving}
-        onSave={() => {
-          void save();
-        }}
-      />
+        <SaveCarBar
+          editing={editing}
+          saving={saving}
+          onSave={() => {
+            void save();
+          }}
+        />
+      </PageFrame>
     </Box>
   );
 }

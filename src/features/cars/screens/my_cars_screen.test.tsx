@@ -160,6 +160,31 @@ describe('MyCarsScreen', () => {
     expect(cards()).toHaveLength(2);
   });
 
+  it('greys out "Удалить" while the car\'s delete runs, and sends the delete once', async () => {
+    const { mock, user } = openGarage();
+    await waitFor(() => {
+      expect(cards()).toHaveLength(3);
+    });
+    mock.control.script({ path: '/api/cars/car-kia-rio', method: 'DELETE', delayMs: 1_000, json: {} });
+    const openMenu = async () => {
+      const rio = screen.getByText('Rio').closest('article') as HTMLElement;
+      await user.click(within(rio).getByLabelText('Действия'));
+      return (await screen.findByText('Удалить')).closest('li') as HTMLElement;
+    };
+    await user.click(await openMenu());
+    const dialog = (await screen.findByText('Удалить автомобиль?')).closest('[role="dialog"]') as HTMLElement;
+    await user.click(within(dialog).getByText('Удалить'));
+    await waitFor(() => {
+      expect(screen.queryByText('Удалить автомобиль?')).toBeNull();
+    });
+    const entry = await openMenu();
+    expect(entry).toHaveAttribute('aria-disabled', 'true');
+    await waitFor(() => {
+      expect(entry).not.toHaveAttribute('aria-disabled');
+    });
+    expect(mock.control.requestsTo('/api/cars/car-kia-rio', 'DELETE')).toHaveLength(1);
+  });
+
   it('switches to the guest view when the session ends; a guest is sent to sign in', async () => {
     const { session, navigator, user } = openGarage();
     await waitFor(() => {

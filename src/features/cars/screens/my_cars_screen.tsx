@@ -1,60 +1,35 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { PullToRefresh } from '@core/refresh/pull_to_refresh';
 import { SHELL_BAR_SPACE } from '@core/shell/shell_layout';
 import { TqNav } from '@core/shell/tq_nav';
 import { useWatch } from '@core/state/registry_context';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { ErrorView } from '@core/ui/error_view';
+import { LoadingView } from '@core/ui/loading_view';
+import { PageFrame } from '@core/ui/page_frame';
 import type { UserCar } from '@models/user_car';
 import { AuthProvider } from '@features/auth';
+import { carCountText } from '@features/cars/data/car_count';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { AddCarCard } from '@features/cars/widgets/add_car_card';
 import { CarCard } from '@features/cars/widgets/car_card';
 import { EmptyGarage } from '@features/cars/widgets/empty_garage';
-import { GarageErrorView } from '@features/cars/widgets/garage_error_view';
-import { GarageHeader } from '@features/cars/widgets/garage_header';
+import { GarageHeaderButton } from '@features/cars/widgets/garage_header_button';
+import { GarageIcon } from '@features/cars/widgets/garage_icons';
+import { GarageList } from '@features/cars/widgets/garage_list';
 import { GuestGarageView } from '@features/cars/widgets/guest_garage_view';
 import { openCarForm } from './open_car_form';
-
-/** The garage list: at most 720 px of cards, centred, 20 px from the sides below that. */
-const LIST_SX = {
-  boxSizing: 'border-box',
-  maxWidth: 760,
-  mx: 'auto',
-  px: '20px',
-  pt: '12px',
-  pb: 'calc(120px + env(safe-area-inset-bottom, 0px))',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: '14px',
-} as const;
-
-function Scrolling({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, minHeight: 0 }}>
-      <PullToRefresh onRefresh={onRefresh}>
-        <Box sx={LIST_SX}>{children}</Box>
-      </PullToRefresh>
-    </Box>
-  );
-}
 
 /** "/profile/my-cars": the customer's cars with add, edit and delete; an invitation for a guest. */
 export function MyCarsScreen() {
   const auth = useWatch(AuthProvider);
   const provider = useWatch(MyCarsProvider);
   const navigator = useNavigator();
-  const shown = useRef(true);
+  const shown = useShown();
   const loadedFor = useRef<string | null>(null);
   const userId = auth.user?.id ?? null;
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // Loads after the first frame, and again for a customer who signs in while the page is shown: the
   // provider forgot the previous customer's cars when that session ended.
@@ -69,7 +44,7 @@ export function MyCarsScreen() {
       return;
     }
     await openCarForm(navigator, car);
-    if (shown.current) await provider.load();
+    if (shown()) await provider.load();
   };
   const add = () => {
     void openForm(null);
@@ -81,22 +56,29 @@ export function MyCarsScreen() {
   const { cars, isLoading, error } = provider;
   let body: ReactNode;
   if (isLoading && cars.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', pb: SHELL_BAR_SPACE }}>
-        <CircularProgress aria-label={tr('Загрузка...')} sx={{ color: '#FF6A00' }} />
-      </Box>
-    );
+    body = <LoadingView label={tr('Загрузка...')} fill sx={{ pt: 0, pb: SHELL_BAR_SPACE }} />;
   } else if (error !== null && cars.length === 0) {
-    body = <GarageErrorView error={error} onRetry={() => void provider.load()} />;
+    body = (
+      <ErrorView
+        message={error}
+        icon={<GarageIcon shape="error" size={48} color={TQ_COLORS.accent} />}
+        messageVariant="bodyLarge"
+        onRetry={() => void provider.load()}
+        retry={{ variant: 'outlined', icon: null, sx: { minWidth: 160 } }}
+        spacing={1.5}
+        fill
+        sx={{ px: 3, pt: 0, pb: SHELL_BAR_SPACE }}
+      />
+    );
   } else if (cars.length === 0) {
     body = (
-      <Scrolling onRefresh={refresh}>
+      <GarageList onRefresh={refresh}>
         <EmptyGarage onAdd={add} />
-      </Scrolling>
+      </GarageList>
     );
   } else {
     body = (
-      <Scrolling onRefresh={refresh}>
+      <GarageList onRefresh={refresh}>
         {cars.map((car) => (
           <CarCard
             key={car.id}
@@ -107,23 +89,32 @@ export function MyCarsScreen() {
           />
         ))}
         <AddCarCard onAdd={add} />
-      </Scrolling>
+      </GarageList>
     );
   }
 
   return (
-    <Box
-      component="main"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    <PageFrame
+      title={tr('Мой гараж')}
+      subtitle={carCountText(cars.length)}
+      titleVariant="headlineSmall"
+      titleSx={{ lineHeight: 1.2 }}
+      headerLook="raised"
+      safeTop
+      back={
+        <GarageHeaderButton
+          kind="back"
+          label={tr('Назад')}
+          onClick={() => {
+            TqNav.tqBack(navigator);
+          }}
+        />
+      }
+      trailing={<GarageHeaderButton kind="add" label={tr('Добавить автомобиль')} onClick={add} />}
+      scroll="none"
+      bottomSpace="none"
     >
-      <GarageHeader
-        count={cars.length}
-        onBack={() => {
-          TqNav.tqBack(navigator);
-        }}
-        onAdd={add}
-      />
       {body}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,6 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { IconTile } from '@core/ui/icon_tile';
 import { GarageIcon } from './garage_icons';
 
 /** The last card of the garage: opens the empty car form. */
@@ -17,32 +19,24 @@ export function AddCarCard({ onAdd }: { onAdd: () => void }) {
         p: 2,
         borderRadius: '24px',
         textAlign: 'left',
-        bgcolor: 'rgba(255, 106, 0, 0.08)',
-        border: '1.5px solid rgba(255, 106, 0, 0.55)',
+        font: 'inherit',
+        letterSpacing: 'inherit',
+        bgcolor: alpha(TQ_COLORS.accent, 0.08),
+        border: `1.5px solid ${alpha(TQ_COLORS.accent, 0.55)}`,
       }}
     >
-      <Box
-        sx={{
-          width: 46,
-          height: 46,
-          flexShrink: 0,
-          borderRadius: '14px',
-          bgcolor: '#FF6A00',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <GarageIcon shape="plus" size={24} color="#FFFFFF" strokeWidth={2.6} />
-      </Box>
+      <IconTile size={46} radius={14} fill="solid">
+        <GarageIcon shape="plus" size={24} color={TQ_COLORS.onAccent} strokeWidth={2.6} />
+      </IconTile>
       <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="span" sx={{ display: 'block', fontSize: rem(16), fontWeight: 800 }}>
+        <Typography component="span" variant="bodyXLarge" sx={{ display: 'block', fontWeight: 800 }}>
           {tr('Добавить автомобиль')}
         </Typography>
-        <Typography component="span" sx={{ display: 'block', fontSize: rem(13), color: 'text.secondary' }}>
+        <Typography component="span" variant="bodySmall" sx={{ display: 'block', color: 'text.secondary' }}>
           {tr('Добавьте ещё одну машину в гараж')}
         </Typography>
       </Box>
-      <GarageIcon shape="chevron" size={22} color="#FF6A00" strokeWidth={2.4} />
+      <GarageIcon shape="chevron" size={22} color={TQ_COLORS.accent} strokeWidth={2.4} />
     </ButtonBase>
   );
 }

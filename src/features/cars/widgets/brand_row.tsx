@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import { Ico, IcoView } from './car_form_icons';
 
 export interface BrandRowProps {
@@ -33,27 +34,22 @@ export function BrandRow({
         py: 1.1,
         borderRadius: '14px',
         textAlign: 'left',
+        font: 'inherit',
+        letterSpacing: 'inherit',
       }}
     >
       {leading}
       <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           component="span"
+          variant="bodyXLarge"
           noWrap
-          sx={{
-            display: 'block',
-            fontWeight: 700,
-            fontSize: '1rem',
-            color: accent ? '#FF6A00' : 'text.primary',
-          }}
+          sx={{ display: 'block', fontWeight: 700, color: accent ? TQ_COLORS.accent : 'text.primary' }}
         >
           {title}
         </Typography>
         {subtitle !== undefined && (
-          <Typography
-            component="span"
-            sx={{ display: 'block', fontSize: '0.8125rem', color: 'text.secondary' }}
-          >
+          <Typography component="span" variant="bodySmall" sx={{ display: 'block', color: 'text.secondary' }}>
             {subtitle}
           </Typography>
         )}

@@ -1,9 +1,14 @@
-import { Box, CircularProgress, InputBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
+import { shownValue } from '@core/async/loadable';
+import { useLoad } from '@core/async/use_load';
 import { tr, trf } from '@core/i18n/tr';
-import { rem } from '@core/theme/text_theme';
 import { useRead } from '@core/state/registry_context';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { IconTile } from '@core/ui/icon_tile';
+import { LoadingView } from '@core/ui/loading_view';
+import { SectionHeading } from '@core/ui/section_heading';
 import {
   BUILT_IN_CAR_BRANDS,
   CarBrandCatalog,
@@ -12,13 +17,12 @@ import {
 } from '@features/cars/data/car_brands';
 import { BrandLogo } from './brand_logo';
 import { BrandRow } from './brand_row';
+import { BrandSearchField } from './brand_search_field';
 import { BrandTile } from './brand_tile';
 import { Ico, IcoView } from './car_form_icons';
+import { useDragToDismiss } from './use_drag_to_dismiss';
 
 export const BRAND_SHEET_TITLE_ID = 'brand-sheet-title';
-
-/** How far the sheet's top must be dragged down to close it. */
-const DISMISS_DRAG_PX = 110;
 
 export interface BrandSheetProps {
   /** The make when the sheet opened. */
@@ -27,61 +31,22 @@ export interface BrandSheetProps {
   readonly onAnswer: (make?: string) => void;
 }
 
-function useBrands(): readonly CarBrand[] {
-  const catalog = useRead(CarBrandCatalog);
-  const [brands, setBrands] = useState<readonly CarBrand[]>([]);
-  useEffect(() => {
-    let shown = true;
-    void catalog.load().then((loaded) => {
-      if (shown) setBrands(loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [catalog]);
-  return brands;
-}
+const NO_BRANDS: readonly CarBrand[] = [];
 
-/** Dragging the sheet's top down moves the sheet; far enough, it closes. */
-function useDragToDismiss(onDismiss: () => void) {
-  const start = useRef<number | null>(null);
-  const [offset, setOffset] = useState(0);
-  const handlers = {
-    onPointerDown: (event: PointerEvent<HTMLElement>) => {
-      start.current = event.clientY;
-      event.currentTarget.setPointerCapture(event.pointerId);
-    },
-    onPointerMove: (event: PointerEvent<HTMLElement>) => {
-      if (start.current !== null) setOffset(Math.max(0, event.clientY - start.current));
-    },
-    onPointerUp: () => {
-      start.current = null;
-      if (offset >= DISMISS_DRAG_PX) onDismiss();
-      else setOffset(0);
-    },
-    onPointerCancel: () => {
-      start.current = null;
-      setOffset(0);
-    },
-  };
-  return { offset, handlers };
-}
-
-function Heading({ text }: { text: string }) {
-  return (
-    <Typography
-      component="h3"
-      sx={{ fontSize: rem(13), fontWeight: 800, color: 'text.secondary', px: 1, pt: 2, pb: 1 }}
-    >
-      {text}
-    </Typography>
-  );
-}
+/** The look of the headings over the grid and the list. */
+const HEADING = {
+  component: 'h3',
+  variant: 'bodySmall',
+  titleSx: { color: 'text.secondary' },
+  sx: { px: 1, pt: 2, pb: 1 },
+} as const;
 
 /** The brand picker: search, the popular grid, every brand, and the typed text as an own make. */
 export function BrandSheet({ current, onAnswer }: BrandSheetProps) {
-  const dark = useTheme().tq.brightness === 'dark';
-  const brands = useBrands();
+  const { palette, brightness } = useTheme().tq;
+  const catalog = useRead(CarBrandCatalog);
+  const [loaded] = useLoad(() => catalog.load());
+  const brands = shownValue(loaded) ?? NO_BRANDS;
   const [search, setSearch] = useState('');
   const { offset, handlers } = useDragToDismiss(() => {
     onAnswer();
@@ -99,7 +64,7 @@ export function BrandSheet({ current, onAnswer }: BrandSheetProps) {
         height: '86vh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: dark ? '#1B1E22' : '#FFFFFF',
+        bgcolor: palette.formCard,
         borderRadius: '28px 28px 0 0',
         transform: `translateY(${offset}px)`,
         transition: offset === 0 ? 'transform 160ms ease-out' : 'none',
@@ -107,44 +72,30 @@ export function BrandSheet({ current, onAnswer }: BrandSheetProps) {
     >
       <Box {...handlers} sx={{ touchAction: 'none', cursor: 'grab', pt: 1.25, px: 2.5 }}>
         <Box
-          sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: dark ? '#3A3F46' : '#D6D8DD', mx: 'auto' }}
+          sx={{
+            width: 40,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: brightness === 'dark' ? TQ_COLORS.sheetHandleDark : TQ_COLORS.sheetHandleLight,
+            mx: 'auto',
+          }}
         />
         <Typography
           id={BRAND_SHEET_TITLE_ID}
           component="h2"
-          sx={{ fontSize: rem(20), fontWeight: 800, pt: 2, pb: 1.5 }}
+          variant="title"
+          sx={{ fontWeight: 800, pt: 2, pb: 1.5 }}
         >
           {tr('Марка автомобиля')}
         </Typography>
       </Box>
       <Box sx={{ px: 2.5, pb: 1 }}>
-        <InputBase
-          value={search}
-          onChange={(event) => {
-            setSearch(event.target.value);
-          }}
-          placeholder={tr('Поиск: Kia, Тойота, Lada…')}
-          inputProps={{
-            'aria-label': tr('Поиск: Kia, Тойота, Lada…'),
-            autoComplete: 'off',
-            enterKeyHint: 'search',
-          }}
-          startAdornment={<IcoView icon={Ico.search} size={20} />}
-          sx={{
-            width: '100%',
-            gap: 1.25,
-            px: 1.75,
-            height: 50,
-            borderRadius: '16px',
-            bgcolor: dark ? '#24282D' : '#F6F6F8',
-            fontSize: rem(16),
-          }}
-        />
+        <BrandSearchField value={search} onValue={setSearch} />
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
         {query === '' && (
           <>
-            <Heading text={tr('Популярные')} />
+            <SectionHeading title={tr('Популярные')} {...HEADING} />
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 1, px: 1 }}>
               {BUILT_IN_CAR_BRANDS.map((brand) => (
                 <BrandTile
@@ -157,13 +108,11 @@ export function BrandSheet({ current, onAnswer }: BrandSheetProps) {
                 />
               ))}
             </Box>
-            <Heading text={tr('Все марки')} />
+            <SectionHeading title={tr('Все марки')} {...HEADING} />
           </>
         )}
         {brands.length === 0 ? (
-          <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-            <CircularProgress sx={{ color: '#FF6A00' }} />
-          </Box>
+          <LoadingView label={tr('Загрузка...')} sx={{ pt: 4 }} />
         ) : (
           <Box role="list" aria-label={tr('Все марки')}>
             {found.map((brand) => (
@@ -183,19 +132,9 @@ export function BrandSheet({ current, onAnswer }: BrandSheetProps) {
         {query !== '' && (
           <BrandRow
             leading={
-              <Box
-                sx={{
-                  width: 34,
-                  height: 34,
-                  flexShrink: 0,
-                  borderRadius: '10px',
-                  display: 'grid',
-                  placeItems: 'center',
-                  bgcolor: 'rgba(255, 106, 0, 0.12)',
-                }}
-              >
+              <IconTile size={34} radius={10}>
                 <IcoView icon={Ico.plusO} size={20} />
-              </Box>
+              </IconTile>
             }
             title={trf('Указать «{0}»', [query])}
             subtitle={tr('Если вашей марки нет в списке')}

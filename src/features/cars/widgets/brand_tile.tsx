@@ -1,5 +1,5 @@
-import { ButtonBase, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Typography } from '@mui/material';
+import { SelectableTile } from '@core/ui/selectable_tile';
 import type { CarBrand } from '@features/cars/data/car_brands';
 import { BrandLogo } from './brand_logo';
 
@@ -11,11 +11,15 @@ export interface BrandTileProps {
 
 /** A brand of the picker's popular grid: its logo over its name; the current make is marked. */
 export function BrandTile({ brand, current, onTap }: BrandTileProps) {
-  const dark = useTheme().tq.brightness === 'dark';
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={current}
+    <SelectableTile
+      selected={current}
+      onSelect={onTap}
+      tint={0.1}
+      idleFill="field"
+      idleEdge="none"
+      edgeWidth={1.5}
+      radius={16}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -23,25 +27,18 @@ export function BrandTile({ brand, current, onTap }: BrandTileProps) {
         minWidth: 0,
         px: 0.5,
         py: 1.25,
-        borderRadius: '16px',
-        bgcolor: current ? 'rgba(255, 106, 0, 0.1)' : dark ? '#24282D' : '#F6F6F8',
-        border: current ? '1.5px solid #FF6A00' : '1.5px solid transparent',
+        letterSpacing: 'inherit',
       }}
     >
       <BrandLogo name={brand.name} size={38} />
       <Typography
         component="span"
+        variant="bodyXSmall"
         noWrap
-        sx={{
-          width: '100%',
-          textAlign: 'center',
-          fontSize: '0.75rem',
-          fontWeight: 700,
-          color: 'text.primary',
-        }}
+        sx={{ width: '100%', textAlign: 'center', fontWeight: 700, color: 'text.primary' }}
       >
         {brand.name}
       </Typography>
-    </ButtonBase>
+    </SelectableTile>
   );
 }

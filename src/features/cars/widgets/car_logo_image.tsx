@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { carLogoUrl } from '@features/cars/data/car_brands';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export interface CarLogoImageProps {
   /** The logo's slug; null or empty draws the fallback. */
@@ -36,7 +37,7 @@ function LogoPicture({ slug, size, fallback, plate }: Required<CarLogoImageProps
         padding: inset,
         objectFit: 'contain',
         flexShrink: 0,
-        ...(plate ? { background: '#F1F2F4', borderRadius: Math.round(size * 0.28) } : {}),
+        ...(plate ? { background: TQ_COLORS.logoPlate, borderRadius: Math.round(size * 0.28) } : {}),
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { tr, trf } from '@core/i18n/tr';
 import type { UserCar } from '@models/user_car';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export const DELETE_CAR_TITLE_ID = 'delete-car-title';
 
@@ -25,7 +26,7 @@ export function DeleteCarDialog({ car, onAnswer }: { car: UserCar; onAnswer: (ye
           onClick={() => {
             onAnswer(true);
           }}
-          sx={{ color: '#DC2626' }}
+          sx={{ color: TQ_COLORS.danger }}
         >
           {tr('Удалить')}
         </Button>

@@ -1,9 +1,6 @@
 import { Box, FormHelperText, InputBase, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import type { ChangeEvent, KeyboardEvent, ReactNode } from 'react';
-import { rem } from '@core/theme/text_theme';
-
-export const FIELD_ERROR_COLOR = '#DC2626';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 export interface FormFieldProps {
   readonly id: string;
@@ -34,7 +31,6 @@ function caretAfter(filter: (text: string) => string, raw: string, caret: number
 /** A labelled, filled, rounded input with a prefix icon; orange when focused, red with an error. */
 export function FormField(props: FormFieldProps) {
   const { id, label, hint, value, error, prefix, suffix, filter, readOnly = false, bold = false } = props;
-  const dark = useTheme().tq.brightness === 'dark';
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     const raw = input.value;
@@ -59,9 +55,9 @@ export function FormField(props: FormFieldProps) {
       <Typography
         component="label"
         htmlFor={id}
+        variant="bodySmall"
         sx={{
           display: 'block',
-          fontSize: rem(13),
           fontWeight: 700,
           color: 'text.secondary',
           mb: 0.75,
@@ -90,27 +86,36 @@ export function FormField(props: FormFieldProps) {
           'aria-describedby': error !== null ? `${id}-error` : undefined,
           'aria-haspopup': readOnly ? 'dialog' : undefined,
         }}
-        sx={{
+        sx={(theme) => ({
           width: '100%',
           minHeight: 54,
           gap: 1.25,
           px: 1.75,
           borderRadius: '16px',
-          bgcolor: dark ? '#24282D' : '#F6F6F8',
+          bgcolor: theme.tq.palette.formField,
           border: '1.5px solid transparent',
-          fontSize: rem(16),
+          fontSize: theme.typography.bodyXLarge.fontSize,
           fontWeight: bold ? 800 : 500,
           cursor: readOnly ? 'pointer' : 'text',
           '& input': { cursor: readOnly ? 'pointer' : 'text' },
-          '& input::placeholder': { color: dark ? '#7D838C' : '#9CA3AF', opacity: 1, fontWeight: 500 },
-          '&.Mui-focused': { borderColor: '#FF6A00' },
-          '&.Mui-error': { borderColor: FIELD_ERROR_COLOR },
-        }}
+          '& input::placeholder': {
+            color: theme.tq.brightness === 'dark' ? TQ_COLORS.hintDark : TQ_COLORS.hint,
+            opacity: 1,
+            fontWeight: 500,
+          },
+          '&.Mui-focused': { borderColor: TQ_COLORS.accent },
+          '&.Mui-error': { borderColor: TQ_COLORS.danger },
+        })}
       />
       {error !== null && (
         <FormHelperText
           id={`${id}-error`}
-          sx={{ color: FIELD_ERROR_COLOR, fontSize: rem(12.5), mx: 1, mt: 0.5 }}
+          sx={(theme) => ({
+            color: TQ_COLORS.danger,
+            fontSize: theme.typography.subline.fontSize,
+            mx: 1,
+            mt: 0.5,
+          })}
         >
           {error}
         </FormHelperText>

@@ -1,20 +1,12 @@
-import { Box } from '@mui/material';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { IconTile } from '@core/ui/icon_tile';
 import { FilledCarIcon } from './garage_icons';
 
 /** The orange circle with a car that heads the garage's empty and guest views. */
 export function GarageCarBadge() {
   return (
-    <Box
-      sx={{
-        width: 104,
-        height: 104,
-        borderRadius: '50%',
-        bgcolor: 'rgba(255, 106, 0, 0.12)',
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <FilledCarIcon size={50} color="#FF6A00" />
-    </Box>
+    <IconTile size={104}>
+      <FilledCarIcon size={50} color={TQ_COLORS.accent} />
+    </IconTile>
   );
 }

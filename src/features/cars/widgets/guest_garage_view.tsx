@@ -1,57 +1,44 @@
-import { Box, Button, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { SHELL_BAR_SPACE } from '@core/shell/shell_layout';
-import { rem } from '@core/theme/text_theme';
+import { EmptyView } from '@core/ui/empty_view';
+import { PageFrame } from '@core/ui/page_frame';
 import { GarageCarBadge } from './garage_car_badge';
+
+/** The column of the guest view, title included: at most 480 px wide and centred. */
+const COLUMN = { boxSizing: 'border-box', width: '100%', maxWidth: 480, mx: 'auto', px: 3 } as const;
 
 /** The garage for a guest: an invitation to sign in. */
 export function GuestGarageView() {
   const navigator = useNavigator();
   return (
-    <Box component="main" sx={{ minHeight: '100%', display: 'flex', bgcolor: 'background.default' }}>
-      <Box
-        sx={{
-          width: '100%',
-          maxWidth: 480,
-          mx: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          px: 3,
-          pt: 'calc(20px + env(safe-area-inset-top, 0px))',
-          pb: SHELL_BAR_SPACE,
+    <PageFrame
+      title={tr('Мой гараж')}
+      titleVariant="headlineSmall"
+      bottomSpace="shell"
+      sx={{ display: 'flex', flexDirection: 'column' }}
+      headerSx={{ ...COLUMN, pt: 'calc(20px + env(safe-area-inset-top, 0px))', pb: 0 }}
+      bodySx={{ ...COLUMN, flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+    >
+      <EmptyView
+        picture={<GarageCarBadge />}
+        title={tr('Ваш гараж ждёт вас')}
+        titleVariant="headlineXSmall"
+        text={tr(
+          'Войдите в аккаунт, чтобы добавлять автомобили, записываться в сервис и хранить историю обслуживания.',
+        )}
+        textVariant="bodyLarge"
+        textMaxWidth={null}
+        action={{
+          label: tr('Войти в аккаунт'),
+          onClick: () => {
+            void navigator.push('/login');
+          },
+          sx: { width: '100%', height: 56 },
         }}
-      >
-        <Typography component="h1" sx={{ fontSize: rem(24), fontWeight: 800 }}>
-          {tr('Мой гараж')}
-        </Typography>
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <GarageCarBadge />
-          <Typography component="h2" sx={{ fontSize: rem(22), fontWeight: 800, mt: 2.5 }}>
-            {tr('Ваш гараж ждёт вас')}
-          </Typography>
-          <Typography sx={{ fontSize: rem(15), color: 'text.secondary', mt: 1 }}>
-            {tr(
-              'Войдите в аккаунт, чтобы добавлять автомобили, записываться в сервис и хранить историю обслуживания.',
-            )}
-          </Typography>
-          <Button
-            variant="contained"
-            fullWidth
-            onClick={() => {
-              void navigator.push('/login');
-            }}
-            sx={{ height: 56, mt: 3.5 }}
-          >
-            {tr('Войти в аккаунт')}
-          </Button>
-          <Typography sx={{ fontSize: rem(12.5), color: 'text.secondary', mt: 1.5 }}>
-            {tr('После входа здесь появятся ваши автомобили')}
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1 }} />
-      </Box>
-    </Box>
+        note={tr('После входа здесь появятся ваши автомобили')}
+        spacing={{ action: 3.5 }}
+        sx={{ px: 0, pt: 0, pb: 0 }}
+      />
+    </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { rem } from '@core/theme/text_theme';
 import { GarageIcon, type GARAGE_ICON } from './garage_icons';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** A small rounded chip of a car card: an icon and a text. */
 export function InfoChip({ icon, text }: { icon: keyof typeof GARAGE_ICON; text: string }) {
@@ -16,12 +16,12 @@ export function InfoChip({ icon, text }: { icon: keyof typeof GARAGE_ICON; text:
         borderRadius: '10px',
         bgcolor: 'background.default',
         color: 'text.primary',
-        fontSize: rem(12.5),
+        typography: 'subline',
         fontWeight: 700,
         maxWidth: '100%',
       }}
     >
-      <GarageIcon shape={icon} size={14} color="#FF6A00" />
+      <GarageIcon shape={icon} size={14} color={TQ_COLORS.accent} />
       <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {text}
       </Box>

@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import { plateParts } from '@features/cars/data/car_form_rules';
 
-const INK = '#111111';
+const INK = TQ_COLORS.plateInk;
+/** "RUS" drawn at this share of the region code's size. */
+const MARK_SCALE = 8 / 18;
 
 function Flag() {
   return (
@@ -14,10 +16,10 @@ function Flag() {
         flexDirection: 'column',
         width: 12,
         height: 8,
-        border: '0.5px solid #C9CCD1',
+        border: `0.5px solid ${TQ_COLORS.plateFlagEdge}`,
       }}
     >
-      {['#FFFFFF', '#1C57D9', '#E4262E'].map((color) => (
+      {[TQ_COLORS.plateWhite, TQ_COLORS.plateBlue, TQ_COLORS.plateRed].map((color) => (
         <Box key={color} component="span" sx={{ flex: 1, bgcolor: color }} />
       ))}
     </Box>
@@ -36,7 +38,7 @@ export function PlatePreview({ plate }: { plate: string }) {
         alignItems: 'stretch',
         height: 46,
         maxWidth: '100%',
-        bgcolor: '#FFFFFF',
+        bgcolor: TQ_COLORS.plateWhite,
         color: INK,
         border: `2px solid ${INK}`,
         borderRadius: '7px',
@@ -50,7 +52,7 @@ export function PlatePreview({ plate }: { plate: string }) {
           display: 'flex',
           alignItems: 'center',
           px: 1.5,
-          fontSize: rem(26),
+          typography: 'headlineMedium',
           fontWeight: 800,
           letterSpacing: '2px',
           whiteSpace: 'nowrap',
@@ -70,14 +72,15 @@ export function PlatePreview({ plate }: { plate: string }) {
             justifyContent: 'center',
             px: 1,
             borderLeft: `2px solid ${INK}`,
+            typography: 'titleMedium',
             lineHeight: 1,
           }}
         >
-          <Box component="span" sx={{ fontSize: rem(18), fontWeight: 800 }}>
+          <Box component="span" sx={{ fontWeight: 800 }}>
             {region}
           </Box>
           <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.4, mt: 0.3 }}>
-            <Box component="span" sx={{ fontSize: rem(8), fontWeight: 800 }}>
+            <Box component="span" sx={{ fontSize: `${MARK_SCALE}em`, fontWeight: 800 }}>
               RUS
             </Box>
             <Flag />

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { rem } from '@core/theme/text_theme';
 import { VIN_LENGTH, vinTone, type VinTone } from '@features/cars/data/car_form_rules';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const TONES: Readonly<Record<VinTone, string>> = {
-  complete: '#16A34A',
-  empty: '#9CA3AF',
-  partial: '#FF6A00',
+  complete: TQ_COLORS.success,
+  empty: TQ_COLORS.hint,
+  partial: TQ_COLORS.accent,
 };
 
 /** The VIN's length against 17: green when complete, grey when empty, orange between. */
@@ -24,7 +24,7 @@ export function VinBadge({ vin }: { vin: string }) {
         borderRadius: '10px',
         color,
         bgcolor: alpha(color, 0.12),
-        fontSize: rem(12),
+        fontSize: (theme) => theme.typography.bodyXSmall.fontSize,
         fontWeight: 800,
         fontVariantNumeric: 'tabular-nums',
       }}

@@ -50,7 +50,16 @@ describe('NotificationsRepository', () => {
 
   it('the stand-in sample lists the customer notifications without the chat one', async () => {
     const list = await repository.listNotifications();
-    expect(list.map((n) => n.type)).toEqual(['repair_status', 'booking_confirmed', 'bonus_earned']);
+    expect(list.map((n) => n.type)).toEqual([
+      'recommendation_added',
+      'intake_photos',
+      'repair_status',
+      'booking_confirmed',
+      'booking_cancelled',
+      'referral_signup',
+      'bonus_earned',
+      'service_news',
+    ]);
   });
 
   it('marks one or all as read with an empty object body', async () => {

@@ -1,0 +1,2 @@
+export function emblemSvg(slug: string, side: number): string | null;
+export const EMBLEM_SLUGS: string[];
