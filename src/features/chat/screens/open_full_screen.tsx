@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyPage } from '@core/navigation/lazy_page';
 import type { PageNavigator } from '@core/navigation/page_navigator';
 
-const FullScreenImage = lazy(() =>
+const FullScreenImage = lazyPage(() =>
   import('./full_screen_image').then((m) => ({ default: m.FullScreenImage })),
 );
-const FullScreenVideoPlayer = lazy(() =>
+const FullScreenVideoPlayer = lazyPage(() =>
   import('./full_screen_video_player').then((m) => ({ default: m.FullScreenVideoPlayer })),
 );
 
