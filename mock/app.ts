@@ -19,6 +19,7 @@ import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
 import { newsRoutes } from './routes/news';
 import { parkRoutes } from './routes/park';
+import { chatRoutes } from './routes/chat';
 import { intakeRoutes } from './routes/intake';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referrals';
@@ -64,6 +65,7 @@ export function createMockServer(): MockServer {
   carRoutes(app, server.state, clock);
   newsRoutes(app, server.state);
   parkRoutes(app, server.state);
+  chatRoutes(app, server.state, clock);
   intakeRoutes(app, server.state);
   profileRoutes(app, server.state);
   referralRoutes(app, server.state);

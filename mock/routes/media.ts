@@ -1,3 +1,4 @@
+import { Resvg } from '@resvg/resvg-js';
 import type { Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -81,6 +82,20 @@ function portrait(colour: string): string {
   );
 }
 
+const rendered = new Map<string, Uint8Array<ArrayBuffer>>();
+
+/** A drawing as PNG bytes, as a workshop's server sends its photos; each drawing is rendered once. */
+export function pngOf(svg: string): Uint8Array<ArrayBuffer> {
+  let png = rendered.get(svg);
+  if (!png) {
+    const bytes = new Resvg(svg).render().asPng();
+    png = new Uint8Array(bytes.byteLength);
+    png.set(bytes);
+    rendered.set(svg, png);
+  }
+  return png;
+}
+
 /** A cut-out for the news cards: the work's icon in white with a soft halo, on a transparent ground. */
 function cutout(name: string): string {
   const icon = workIconPath(name) ?? '';
@@ -98,13 +113,13 @@ function cutout(name: string): string {
  */
 export function mediaRoutes(app: Hono): void {
   app.get('/media/:name', (c) => {
-    const name = c.req.param('name').replace(/\.svg$/, '');
+    const name = c.req.param('name').replace(/\.(png|svg)$/, '');
     const colour = COLOURS[hash(name) % COLOURS.length] ?? '#FF6A00';
     const svg = /^(portrait|avatar)-/.test(name)
       ? portrait(colour)
       : name.startsWith('promo-')
         ? cutout(name)
         : tile(name, colour);
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
+    return c.body(pngOf(svg), 200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
   });
 }

@@ -12,6 +12,7 @@ import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
 import { chooseShare, type ShareSheet } from './share';
+import { chooseStatusBar, type StatusBarAdapter } from './status_bar';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
 
 /** Every facility of the device, by name. */
@@ -30,6 +31,7 @@ export interface PlatformParts {
   readonly imagePicker: ImagePicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
+  readonly statusBar: StatusBarAdapter;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -48,6 +50,7 @@ export class Platform implements PlatformParts {
   readonly imagePicker: ImagePicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
+  readonly statusBar: StatusBarAdapter;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -64,6 +67,7 @@ export class Platform implements PlatformParts {
     this.imagePicker = parts.imagePicker;
     this.share = parts.share;
     this.clipboard = parts.clipboard;
+    this.statusBar = parts.statusBar;
   }
 }
 
@@ -91,5 +95,6 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     imagePicker: chooseImagePicker(),
     share: chooseShare(),
     clipboard: chooseClipboard(),
+    statusBar: chooseStatusBar(),
   });
 }
