@@ -17,6 +17,7 @@ import { passwordResetRoutes } from './routes/password_reset';
 import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
+import { chatRoutes } from './routes/chat';
 
 export interface MockServer {
   readonly app: Hono;
@@ -57,6 +58,7 @@ export function createMockServer(): MockServer {
   unreadRoutes(app, server.state);
   reviewRoutes(app, server.state, clock);
   carRoutes(app, server.state, clock);
+  chatRoutes(app, server.state, clock);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

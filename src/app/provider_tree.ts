@@ -6,6 +6,7 @@ import { BookingFlowProvider } from '@features/booking/providers/booking_flow_pr
 import { CompanyProvider } from '@features/booking/providers/company_provider';
 import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
 import { CarBrandCatalog } from '@features/cars/data/car_brands';
+import { ChatRepository } from '@features/chat/data/chat_repository';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
@@ -52,7 +53,7 @@ export function createProviderTree(app: StartedApp): Registry {
       .provide(ApiClient, api)
       .provide(RepairPush, app.repairPush)
       .provide(BookingRepository, new BookingRepository(api))
-      // ChatRepository (lazy, over the client)
+      .provideLazy(ChatRepository, () => new ChatRepository(api))
       .provide(NotificationsRepository, app.notificationsRepository)
       .provide(NotificationsService, app.notificationsService)
       // ReferralsRepository (lazy)
