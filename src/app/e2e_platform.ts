@@ -8,14 +8,17 @@ import { WebAppLifecycle } from '@platform/app_lifecycle_web';
 import { WebAuthnBiometrics } from '@platform/biometrics_web';
 import { chooseCalendar } from '@platform/calendar';
 import { WebLinkOpener } from '@platform/external_links_web';
+import { chooseDocumentPicker } from '@platform/files';
 import { WebHaptics } from '@platform/haptics_web';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
 import { Platform, type PlatformSettings } from '@platform/platform';
 import { CapacitorPreferences } from '@platform/preferences_capacitor';
+import { choosePhotoPicker } from '@platform/photo_picker';
 import { FakePush, type FakeStart } from '@platform/push_fake';
 import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
+import { chooseTextClipboard } from '@platform/text_clipboard';
 import { WebTextScale } from '@platform/text_scale_web';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
@@ -112,6 +115,9 @@ export function createE2ePlatform(
     calendar: chooseCalendar(),
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
+    photos: choosePhotoPicker(),
+    files: chooseDocumentPicker(),
+    textClipboard: chooseTextClipboard(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

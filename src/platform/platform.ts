@@ -3,12 +3,15 @@ import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
+import { chooseDocumentPicker, type DocumentPicker } from './files';
 import { chooseHaptics, type HapticFeedback } from './haptics';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
+import { choosePhotoPicker, type PhotoPicker } from './photo_picker';
 import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
+import { chooseTextClipboard, type TextClipboard } from './text_clipboard';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
 
 /** Every facility of the device, by name. */
@@ -24,6 +27,10 @@ export interface PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  /** The chat's camera and gallery photos. */
+  readonly photos: PhotoPicker;
+  readonly files: DocumentPicker;
+  readonly textClipboard: TextClipboard;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -39,6 +46,9 @@ export class Platform implements PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly photos: PhotoPicker;
+  readonly files: DocumentPicker;
+  readonly textClipboard: TextClipboard;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -52,6 +62,9 @@ export class Platform implements PlatformParts {
     this.calendar = parts.calendar;
     this.links = parts.links;
     this.haptics = parts.haptics;
+    this.photos = parts.photos;
+    this.files = parts.files;
+    this.textClipboard = parts.textClipboard;
   }
 }
 
@@ -76,5 +89,8 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     calendar: chooseCalendar(),
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
+    photos: choosePhotoPicker(),
+    files: chooseDocumentPicker(),
+    textClipboard: chooseTextClipboard(),
   });
 }

@@ -6,11 +6,14 @@ import type { LinkOpener } from './external_links';
 import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
 import { FakeHaptics } from './haptics_fake';
+import { FakeDocumentPicker } from './files_fake';
+import { FakePhotoPicker } from './photo_picker_fake';
 import { FakeInstallReferrer } from './install_referrer_fake';
 import { Platform } from './platform';
 import { FakePreferences } from './preferences_fake';
 import { FakePush } from './push_fake';
 import { FakeSecureStore } from './secure_storage_fake';
+import { FakeTextClipboard } from './text_clipboard_fake';
 import { FakeTextScale } from './text_scale_fake';
 
 export interface FakePlatformParts {
@@ -26,6 +29,9 @@ export interface FakePlatformParts {
   /** A recording fake by default; a test may give its own answers. */
   links?: LinkOpener;
   haptics?: HapticFeedback;
+  photos?: FakePhotoPicker;
+  files?: FakeDocumentPicker;
+  textClipboard?: FakeTextClipboard;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -42,5 +48,8 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     calendar: parts.calendar ?? new FakeCalendar(),
     links: parts.links ?? new FakeLinkOpener(),
     haptics: parts.haptics ?? new FakeHaptics(),
+    photos: parts.photos ?? new FakePhotoPicker(),
+    files: parts.files ?? new FakeDocumentPicker(),
+    textClipboard: parts.textClipboard ?? new FakeTextClipboard(),
   });
 }

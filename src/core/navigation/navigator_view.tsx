@@ -1,4 +1,4 @@
-import { Dialog, Drawer } from '@mui/material';
+import { Dialog, Drawer, Fade, Modal } from '@mui/material';
 import { Suspense, type ReactNode } from 'react';
 import { useNotifier } from '@core/state/registry_context';
 import { NavigatorProvider, PageScope } from './navigator_context';
@@ -61,11 +61,48 @@ function FullScreenLayer({
   );
 }
 
+/** A sheet that places itself over a tinted barrier. */
+function PopupLayer({
+  entry,
+  navigator,
+  popup,
+}: {
+  entry: OverlayEntry;
+  navigator: PageNavigator;
+  popup: NonNullable<OverlayEntry['options']['popup']>;
+}) {
+  const close = (result?: unknown) => {
+    navigator.closeOverlay(entry.key, result);
+  };
+  return (
+    <Modal
+      open={entry.open}
+      onClose={() => {
+        close();
+      }}
+      closeAfterTransition
+      aria-labelledby={entry.options.labelledBy}
+      slotProps={{ backdrop: { sx: { bgcolor: popup.barrier }, title: popup.barrierLabel } }}
+    >
+      <Fade
+        in={entry.open}
+        onExited={() => {
+          navigator.removeOverlay(entry.key);
+        }}
+      >
+        <div style={{ outline: 'none' }}>{entry.render(close)}</div>
+      </Fade>
+    </Modal>
+  );
+}
+
 function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: PageNavigator }) {
   const close = (result?: unknown) => {
     navigator.closeOverlay(entry.key, result);
   };
   const transparent = entry.options.transparent === true;
+  const popup = entry.options.popup;
+  if (popup !== undefined) return <PopupLayer entry={entry} navigator={navigator} popup={popup} />;
   if (entry.options.dialog === true) {
     return (
       <Dialog

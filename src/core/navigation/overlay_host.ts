@@ -11,6 +11,11 @@ export interface SheetOptions {
   readonly fullScreen?: { readonly enterMs: number; readonly exitMs: number };
   /** Drawn as a centred dialog instead of a bottom sheet. */
   readonly dialog?: boolean;
+  /**
+   * Drawn by the sheet itself where it likes over a barrier of this colour (a tap on it closes the
+   * sheet), fading in and out.
+   */
+  readonly popup?: { readonly barrier: string; readonly barrierLabel: string };
 }
 
 /** Shows modal sheets over every page; the back gesture closes the topmost one first. */

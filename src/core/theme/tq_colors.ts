@@ -129,4 +129,13 @@ export const TQ_COLORS = {
   chatPeach: '#FFD0A8',
   /** The composer's hint in the light theme. */
   chatHintLight: '#B98E72',
+  // The chat's composer and message actions
+  /** The reply and edit bar in the light theme. */
+  chatReplyBarLight: '#FFF8F2',
+  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
+  chatGallery: '#3B82F6',
+  chatFile: '#8B5CF6',
+  chatScanner: '#0F766E',
+  /** The barrier behind the attachment menu. */
+  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
 } as const;

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import type { ChatMessage } from '@models/chat_message';
+import { useChatActions } from './chat_actions_context';
 import { DateDivider } from './date_divider';
 import { MessageBubble } from './message_bubble';
+import { SwipeReply } from './swipe_reply';
 
 export interface MessageRowProps {
   readonly message: ChatMessage;
@@ -18,6 +20,7 @@ export interface MessageRowProps {
 /** One row of the list: the day divider when a new day starts, then the message's bubble. */
 export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   const { message, firstInGroup, lastInGroup, dayLabel, highlighted, quoted, onJump } = props;
+  const chat = useChatActions();
   return (
     <div
       data-message-id={message.id}
@@ -26,21 +29,34 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
       data-highlighted={highlighted}
     >
       {dayLabel !== null && <DateDivider label={dayLabel} />}
-      <MessageBubble
-        message={message}
-        firstInGroup={firstInGroup}
-        lastInGroup={lastInGroup}
-        highlighted={highlighted}
-        quoted={quoted}
-        hasReply={message.replyToId !== null && message.replyToId !== ''}
-        onQuoteTap={
-          quoted === null
+      <SwipeReply
+        enabled={chat !== null && !message.pending && message.deletedAt === null}
+        onReply={() => chat?.composer.startReply(message)}
+        onLongPress={
+          chat === null || message.pending
             ? null
             : () => {
-                onJump(quoted.id);
+                void chat.actions.show(message);
               }
         }
-      />
+        onArmed={() => void chat?.haptics.selectionClick()}
+      >
+        <MessageBubble
+          message={message}
+          firstInGroup={firstInGroup}
+          lastInGroup={lastInGroup}
+          highlighted={highlighted}
+          quoted={quoted}
+          hasReply={message.replyToId !== null && message.replyToId !== ''}
+          onQuoteTap={
+            quoted === null
+              ? null
+              : () => {
+                  onJump(quoted.id);
+                }
+          }
+        />
+      </SwipeReply>
     </div>
   );
 });
