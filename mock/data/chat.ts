@@ -47,6 +47,10 @@ export interface MockLinkPreview {
 }
 
 export const SERVICE_CONVERSATION_ID = 'conv-service';
+/** Stand-in addresses of the sample conversation's attachments. */
+export const SAMPLE_VIDEO_PATH = '/chat-media/sample_video.webm';
+export const SAMPLE_DOCUMENT_ID = 'doc-order-1042';
+export const SAMPLE_LINK = 'https://tq-service.example/pamyatka';
 const MASTER_ID = 'emp-kuznetsov';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -109,11 +113,55 @@ function serviceMessages(now: number): MockChatMessage[] {
     say('client', 4 * DAY + 2 * HOUR + 20 * MINUTE, 'Да, подходит. Спасибо!'),
     say('employee', DAY + 5 * HOUR, 'Алексей, диагностика закончена: стойку стабилизатора нужно заменить.'),
     say('employee', DAY + 5 * HOUR - 2 * MINUTE, 'Деталь есть на складе, работа займёт около часа.'),
+    ...attachmentsDay(say, DAY),
     say('client', DAY + 4 * HOUR, 'Хорошо, меняйте.'),
     say('employee', 2 * HOUR, 'Машина готова, можно забирать. Ждём вас до 20:00.'),
     say('employee', 2 * HOUR - MINUTE, 'Спасибо, что выбрали TQ Service!'),
   ];
 }
+
+type Say = (
+  role: MockChatMessage['sender_role'],
+  ago: number,
+  body: string,
+  extra?: Partial<MockChatMessage>,
+) => MockChatMessage;
+
+/** The message deleted or edited a minute after it was written. */
+function changedLater(message: MockChatMessage, key: 'deleted_at' | 'edited_at'): MockChatMessage {
+  return { ...message, [key]: new Date(Date.parse(message.created_at) + MINUTE).toISOString() };
+}
+
+/** A photo, a document, a video, a quoted reply, a deleted message and a link, `ago` before now. */
+function attachmentsDay(say: Say, ago: number): MockChatMessage[] {
+  const at = (minutes: number) => ago + 5 * HOUR - minutes * MINUTE;
+  return [
+    say('employee', at(5), 'Фото', { id: 'msg-photo', photo_url: '/media/work-suspension-1' }),
+    say('employee', at(6), '', {
+      id: 'msg-document',
+      file_url: `/chat-files/${SAMPLE_DOCUMENT_ID}`,
+      file_name: 'Заказ-наряд №1042.pdf',
+    }),
+    say('employee', at(7), 'Видео', { id: 'msg-video', video_url: SAMPLE_VIDEO_PATH }),
+    say('client', at(20), 'А стойку с другой стороны тоже менять?', {
+      id: 'msg-quote',
+      reply_to_id: 'msg-photo',
+    }),
+    changedLater(say('client', at(21), 'Ошибся чатом', { id: 'msg-deleted' }), 'deleted_at'),
+    changedLater(
+      say('employee', at(30), `Нет, только правую. Памятка по уходу: ${SAMPLE_LINK}.`, { id: 'msg-link' }),
+      'edited_at',
+    ),
+  ];
+}
+
+/** A one-page PDF: the sample order the workshop sends. */
+const SAMPLE_DOCUMENT = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n' +
+    '4 0 obj<</Length 44>>stream\nBT /F1 18 Tf 40 100 Td (Order 1042) Tj ET\nendstream endobj\n' +
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+).toString('base64');
 
 /** The chat side of the stand-in: conversations, their messages and the link previews it knows. */
 export function createChat(now: number) {
@@ -131,8 +179,21 @@ export function createChat(now: number) {
     /** The number in the next server-made message id. */
     nextChatMessage: 1000,
     /** Files of sent messages by upload id, served under "/chat-files/". */
-    chatUploads: {} as Record<string, { type: string; base64: string }>,
+    chatUploads: {
+      [SAMPLE_DOCUMENT_ID]: { type: 'application/pdf', base64: SAMPLE_DOCUMENT },
+    } as Record<string, { type: string; base64: string }>,
     /** Link previews by the link asked for; any other link has none. */
-    linkPreviews: {} as Record<string, MockLinkPreview>,
+    linkPreviews: {
+      [SAMPLE_LINK]: {
+        has_preview: true,
+        url: SAMPLE_LINK,
+        domain: 'tq-service.example',
+        site_name: 'TQ Service',
+        title: 'Памятка: уход за подвеской после ремонта',
+        description:
+          'Первые 500 км без резких торможений, проверка затяжки через неделю и другие советы мастера.',
+        image: '/media/work-suspension-2',
+      },
+    } as Record<string, MockLinkPreview>,
   };
 }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { MockClock } from '../clock';
-import { chatMessage, type MockChatMessage } from '../data/chat';
+import { readFileSync } from 'node:fs';
+import { chatMessage, SAMPLE_VIDEO_PATH, type MockChatMessage } from '../data/chat';
 import type { MockUser } from '../data/customer';
 import type { MockState } from '../state';
 import { jsonBody, signedIn, text } from './session';
@@ -38,6 +39,28 @@ function publicConversation(state: MockState, conversation: MockState['conversat
     last_message_at: last?.created_at ?? null,
     created_at: conversation.created_at,
   };
+}
+
+let sampleVideoBytes: Buffer | null = null;
+
+/** The sample conversation's video, drawn by scripts/make_sample_video.mjs. */
+function sampleVideo(): Buffer {
+  sampleVideoBytes ??= readFileSync(new URL('../assets/sample_video.webm', import.meta.url));
+  return sampleVideoBytes;
+}
+
+/** A file with byte ranges, as a player asks for them when it seeks. */
+function servedWithRanges(c: Context, bytes: Buffer, type: string) {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+  const headers = { 'content-type': type, 'accept-ranges': 'bytes' };
+  if (!range) return c.body(new Uint8Array(bytes), 200, headers);
+  const start = range[1] === '' ? 0 : Number(range[1]);
+  const end = range[2] === '' ? bytes.length - 1 : Math.min(Number(range[2]), bytes.length - 1);
+  if (start > end) return c.body(null, 416, { 'content-range': `bytes */${bytes.length}` });
+  return c.body(new Uint8Array(bytes.subarray(start, end + 1)), 206, {
+    ...headers,
+    'content-range': `bytes ${start}-${end}/${bytes.length}`,
+  });
 }
 
 const noConversation = (c: Context) => c.json({ error: 'Диалог не найден' }, 404);
@@ -175,6 +198,7 @@ export function chatRoutes(app: Hono, state: MockState, clock: MockClock): void 
     if (!file) return c.json({ error: 'Not found' }, 404);
     return c.body(Buffer.from(file.base64, 'base64'), 200, { 'content-type': file.type });
   });
+  app.get(SAMPLE_VIDEO_PATH, (c) => servedWithRanges(c, sampleVideo(), 'video/webm'));
   app.post(
     '/api/link-preview',
     signedIn(state, async (c) => {

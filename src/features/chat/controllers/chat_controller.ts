@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@core/state/change_notifier';
 import type { ChatMessage } from '@models/chat_message';
 import type { AppLifecycle } from '@platform/app_lifecycle';
 import type { ChatRepository } from '@features/chat/data/chat_repository';
+import type { LinkPreview } from '@features/chat/data/link_preview';
 import type { ChatListPort } from './chat_list_port';
 import { EndFollower } from './end_follower';
 import { appendNew, cursorOf } from './message_merge';
@@ -61,6 +62,7 @@ export class ChatController extends ChangeNotifier implements CustomerScoped {
   private readonly highlightTimers = new Set<ReturnType<typeof setTimeout>>();
   private list: ChatListPort | null = null;
   private readonly follower = new EndFollower(() => this.list);
+  private readonly previews = new Map<string, Promise<LinkPreview | null>>();
   private stopLifecycle: (() => void) | null = null;
   private leaveScope: (() => void) | null = null;
   /** Grows with every opening and closing; a reply is kept only within the generation that asked. */
@@ -131,6 +133,16 @@ export class ChatController extends ChangeNotifier implements CustomerScoped {
   jumpToEnd(): void {
     this.update({ unseen: 0 });
     this.follower.request(true);
+  }
+
+  /** The server's preview of a link, asked for once while the screen lives; none on any failure. */
+  linkPreview(url: string): Promise<LinkPreview | null> {
+    let preview = this.previews.get(url);
+    if (preview === undefined) {
+      preview = this.deps.repository.fetchLinkPreview(url);
+      this.previews.set(url, preview);
+    }
+    return preview;
   }
 
   /** The customer moves the list: a scroll to the end still correcting itself gives way. */

@@ -6,6 +6,7 @@ import { useChatComposer } from '@features/chat/controllers/use_chat_composer';
 import { useChatController } from '@features/chat/controllers/use_chat_controller';
 import { ChatActionsScope } from '@features/chat/widgets/chat_actions_context';
 import { ChatComposer } from '@features/chat/widgets/chat_composer';
+import { ChatScope } from '@features/chat/widgets/chat_context';
 import { useChatColors } from '@features/chat/widgets/chat_colors';
 import { ChatHeader } from '@features/chat/widgets/chat_header';
 import { ChatWallpaper } from '@features/chat/widgets/chat_wallpaper';
@@ -39,9 +40,11 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
       <ChatHeader subtitle={department === '' ? 'TQ Service' : tr(department)} showBack={showBack} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <ChatWallpaper />
-        <ChatActionsScope value={composer}>
-          <MessageList controller={controller} state={state} />
-        </ChatActionsScope>
+        <ChatScope chat={controller}>
+          <ChatActionsScope value={composer}>
+            <MessageList controller={controller} state={state} />
+          </ChatActionsScope>
+        </ChatScope>
         {(state.showJump || state.unseen > 0) && (
           <DownFab
             unseen={state.unseen}

@@ -5,9 +5,9 @@ import { TQ_COLORS } from '@core/theme/tq_colors';
 import { ErrorView } from '@core/ui/error_view';
 import { LoadingView } from '@core/ui/loading_view';
 import type { ChatController, ChatViewState } from '@features/chat/controllers/chat_controller';
+import { CHAT_ICONS } from './chat_icons';
 import { VirtualMessages } from './virtual_messages';
 
-const ERROR_ICON = '<circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5M12 16.3v.2"/>';
 const fill = { position: 'absolute', inset: 0, pt: 0, pb: 0 } as const;
 
 /** The conversation's content: the spinner, the failure with "Повторить", the empty hint or the list. */
@@ -17,7 +17,7 @@ export function MessageList({ controller, state }: { controller: ChatController;
     return (
       <ErrorView
         message={state.error}
-        icon={<TqIcon path={ERROR_ICON} size={48} color={TQ_COLORS.accent} strokeWidth={1.8} />}
+        icon={<TqIcon path={CHAT_ICONS.error} size={48} color={TQ_COLORS.accent} strokeWidth={1.8} />}
         onRetry={() => {
           controller.retry();
         }}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ChatMessage } from '@models/chat_message';
-import { useChatActions } from './chat_actions_context';
+import { useChatActions, useReaction } from './chat_actions_context';
 import { DateDivider } from './date_divider';
 import { MessageBubble } from './message_bubble';
 import { SwipeReply } from './swipe_reply';
@@ -21,6 +21,7 @@ export interface MessageRowProps {
 export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   const { message, firstInGroup, lastInGroup, dayLabel, highlighted, quoted, onJump } = props;
   const chat = useChatActions();
+  const reaction = useReaction(message.id);
   return (
     <div
       data-message-id={message.id}
@@ -32,13 +33,6 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
       <SwipeReply
         enabled={chat !== null && !message.pending && message.deletedAt === null}
         onReply={() => chat?.composer.startReply(message)}
-        onLongPress={
-          chat === null || message.pending
-            ? null
-            : () => {
-                void chat.actions.show(message);
-              }
-        }
         onArmed={() => void chat?.haptics.selectionClick()}
       >
         <MessageBubble
@@ -48,6 +42,17 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
           highlighted={highlighted}
           quoted={quoted}
           hasReply={message.replyToId !== null && message.replyToId !== ''}
+          onLongPress={
+            chat === null
+              ? null
+              : () => {
+                  void chat.actions.show(message);
+                }
+          }
+          reaction={reaction}
+          onReactionTap={() => {
+            chat?.reactions.set(message.id, null);
+          }}
           onQuoteTap={
             quoted === null
               ? null

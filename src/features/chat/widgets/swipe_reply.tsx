@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { TqAssetIcon } from '@core/icons/tq_asset_icon';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { useChatColors } from './chat_colors';
@@ -8,9 +8,7 @@ import { useChatColors } from './chat_colors';
 export const SWIPE_MAX_PX = 90;
 /** From here on a release replies. */
 export const SWIPE_ARM_PX = 64;
-/** A pointer held this long without moving is a long press. */
-export const LONG_PRESS_MS = 500;
-/** A move smaller than this is still a press; a larger one decides between a swipe and a scroll. */
+/** A move smaller than this is still a tap; a larger one decides between a swipe and a scroll. */
 const SLOP_PX = 8;
 
 export interface SwipeReplyProps {
@@ -18,8 +16,6 @@ export interface SwipeReplyProps {
   /** A pending or deleted message cannot be swiped. */
   readonly enabled: boolean;
   readonly onReply: () => void;
-  /** The long press, and the right click of a desktop browser; none for a pending message. */
-  readonly onLongPress: (() => void) | null;
   /** The click when the swipe arms. */
   readonly onArmed: () => void;
 }
@@ -30,29 +26,19 @@ interface Gesture {
   readonly startY: number;
   lastX: number;
   mode: 'press' | 'swipe' | 'none';
-  timer: ReturnType<typeof setTimeout> | null;
 }
 
 const clamp = (value: number) => Math.min(SWIPE_MAX_PX, Math.max(0, value));
 
-/** Around every bubble: drag it right to answer it, hold it (or right-click it) for its actions. */
-export function SwipeReply({ children, enabled, onReply, onLongPress, onArmed }: SwipeReplyProps) {
+/** Around every bubble: drag it right to answer it. */
+export function SwipeReply({ children, enabled, onReply, onArmed }: SwipeReplyProps) {
   const colors = useChatColors();
   const [offset, setOffset] = useState(0);
   const [armed, setArmed] = useState(false);
   const gesture = useRef<Gesture | null>(null);
   const drag = useRef({ offset: 0, armed: false });
-  useEffect(
-    () => () => {
-      const timer = gesture.current?.timer;
-      if (timer) clearTimeout(timer);
-    },
-    [],
-  );
 
   const end = (reply: boolean) => {
-    const current = gesture.current;
-    if (current?.timer) clearTimeout(current.timer);
     gesture.current = null;
     if (reply && drag.current.armed) onReply();
     drag.current = { offset: 0, armed: false };
@@ -61,19 +47,13 @@ export function SwipeReply({ children, enabled, onReply, onLongPress, onArmed }:
   };
 
   const onPointerDown = (event: PointerEvent) => {
-    if ((!enabled && onLongPress === null) || event.button !== 0) return;
-    const timer = setTimeout(() => {
-      if (gesture.current?.mode !== 'press') return;
-      gesture.current.mode = 'none';
-      onLongPress?.();
-    }, LONG_PRESS_MS);
+    if (!enabled || event.button !== 0) return;
     gesture.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
       lastX: event.clientX,
       mode: 'press',
-      timer,
     };
   };
 
@@ -84,9 +64,7 @@ export function SwipeReply({ children, enabled, onReply, onLongPress, onArmed }:
       const dx = event.clientX - current.startX;
       const dy = event.clientY - current.startY;
       if (Math.max(Math.abs(dx), Math.abs(dy)) < SLOP_PX) return;
-      if (current.timer) clearTimeout(current.timer);
-      current.timer = null;
-      current.mode = enabled && Math.abs(dx) > Math.abs(dy) ? 'swipe' : 'none';
+      current.mode = Math.abs(dx) > Math.abs(dy) ? 'swipe' : 'none';
       if (current.mode === 'swipe') event.currentTarget.setPointerCapture(event.pointerId);
     }
     if (current.mode !== 'swipe') return;
@@ -111,12 +89,6 @@ export function SwipeReply({ children, enabled, onReply, onLongPress, onArmed }:
       }}
       onPointerCancel={() => {
         end(false);
-      }}
-      onContextMenu={(event) => {
-        if (onLongPress === null) return;
-        event.preventDefault();
-        end(false);
-        onLongPress();
       }}
       sx={{ position: 'relative', touchAction: 'pan-y', userSelect: offset > 0 ? 'none' : undefined }}
     >
