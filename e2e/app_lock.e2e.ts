@@ -292,6 +292,19 @@ test.describe('change password', () => {
     });
   }
 
+  test('a change the server made but answered with an unreadable body is reported as made', async ({
+    page,
+    mock,
+  }) => {
+    const dialog = await openDialog(page);
+    mock.control.script({ path: '/api/auth/password', body: '<html>OK</html>', contentType: 'text/html' });
+    await fill(dialog, ['Demo-2024', 'Новый-2025', 'Новый-2025']);
+    await dialog.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(dialog).toBeHidden();
+    await expectSnack(page, 'Пароль успешно изменён');
+    expect(mock.control.requestsTo('/api/auth/password')).toHaveLength(1);
+  });
+
   test('a server error keeps the dialog and its fields; the right password changes it', async ({
     page,
     mock,

@@ -18,6 +18,8 @@ import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
 import { chatRoutes } from './routes/chat';
+import { profileRoutes } from './routes/profile';
+import { referralRoutes } from './routes/referrals';
 
 export interface MockServer {
   readonly app: Hono;
@@ -59,6 +61,8 @@ export function createMockServer(): MockServer {
   reviewRoutes(app, server.state, clock);
   carRoutes(app, server.state, clock);
   chatRoutes(app, server.state, clock);
+  profileRoutes(app, server.state);
+  referralRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

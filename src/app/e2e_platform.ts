@@ -1,4 +1,5 @@
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
+import { installProfileHandle } from './e2e_profile_handle';
 import type { StartedApp } from './start_up';
 import { AppImageCache } from '@core/image_cache/app_image_cache';
 import type { Registry } from '@core/state/registry';
@@ -9,7 +10,9 @@ import { WebAuthnBiometrics } from '@platform/biometrics_web';
 import { chooseCalendar } from '@platform/calendar';
 import { WebLinkOpener } from '@platform/external_links_web';
 import { chooseDocumentPicker } from '@platform/files';
+import { WebClipboard } from '@platform/clipboard_web';
 import { WebHaptics } from '@platform/haptics_web';
+import { WebShare } from '@platform/share_web';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
 import { Platform, type PlatformSettings } from '@platform/platform';
@@ -18,7 +21,6 @@ import { choosePhotoPicker } from '@platform/photo_picker';
 import { FakePush, type FakeStart } from '@platform/push_fake';
 import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
-import { chooseTextClipboard } from '@platform/text_clipboard';
 import { WebTextScale } from '@platform/text_scale_web';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
@@ -117,7 +119,8 @@ export function createE2ePlatform(
     haptics: new WebHaptics(),
     photos: choosePhotoPicker(),
     files: chooseDocumentPicker(),
-    textClipboard: chooseTextClipboard(),
+    share: new WebShare(),
+    clipboard: new WebClipboard(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];
@@ -171,6 +174,7 @@ export function createE2ePlatform(
         stats: () => registry.get(AppImageCache).stats(),
       };
       Object.assign(handle, installShellHandle(startedApp.router));
+      installProfileHandle(startedApp.router, registry);
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {
         navigations.push({ path, at: performance.now() });

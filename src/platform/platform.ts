@@ -2,6 +2,7 @@ import { chooseAppInfo, type AppInfoAdapter, type BuildVersion } from './app_inf
 import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
+import { chooseClipboard, type ClipboardWriter } from './clipboard';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseDocumentPicker, type DocumentPicker } from './files';
 import { chooseHaptics, type HapticFeedback } from './haptics';
@@ -11,7 +12,7 @@ import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
-import { chooseTextClipboard, type TextClipboard } from './text_clipboard';
+import { chooseShare, type ShareSheet } from './share';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
 
 /** Every facility of the device, by name. */
@@ -30,7 +31,8 @@ export interface PlatformParts {
   /** The chat's camera and gallery photos. */
   readonly photos: PhotoPicker;
   readonly files: DocumentPicker;
-  readonly textClipboard: TextClipboard;
+  readonly share: ShareSheet;
+  readonly clipboard: ClipboardWriter;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -48,7 +50,8 @@ export class Platform implements PlatformParts {
   readonly haptics: HapticFeedback;
   readonly photos: PhotoPicker;
   readonly files: DocumentPicker;
-  readonly textClipboard: TextClipboard;
+  readonly share: ShareSheet;
+  readonly clipboard: ClipboardWriter;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -64,7 +67,8 @@ export class Platform implements PlatformParts {
     this.haptics = parts.haptics;
     this.photos = parts.photos;
     this.files = parts.files;
-    this.textClipboard = parts.textClipboard;
+    this.share = parts.share;
+    this.clipboard = parts.clipboard;
   }
 }
 
@@ -91,6 +95,7 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     haptics: chooseHaptics(),
     photos: choosePhotoPicker(),
     files: chooseDocumentPicker(),
-    textClipboard: chooseTextClipboard(),
+    share: chooseShare(),
+    clipboard: chooseClipboard(),
   });
 }

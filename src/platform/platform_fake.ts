@@ -2,6 +2,7 @@ import { FakeAppInfo } from './app_info_fake';
 import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeBiometrics } from './biometrics_fake';
 import { FakeCalendar } from './calendar_fake';
+import { FakeClipboard } from './clipboard_fake';
 import type { LinkOpener } from './external_links';
 import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
@@ -13,7 +14,7 @@ import { Platform } from './platform';
 import { FakePreferences } from './preferences_fake';
 import { FakePush } from './push_fake';
 import { FakeSecureStore } from './secure_storage_fake';
-import { FakeTextClipboard } from './text_clipboard_fake';
+import { FakeShare } from './share_fake';
 import { FakeTextScale } from './text_scale_fake';
 
 export interface FakePlatformParts {
@@ -31,7 +32,8 @@ export interface FakePlatformParts {
   haptics?: HapticFeedback;
   photos?: FakePhotoPicker;
   files?: FakeDocumentPicker;
-  textClipboard?: FakeTextClipboard;
+  share?: FakeShare;
+  clipboard?: FakeClipboard;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -50,6 +52,7 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     haptics: parts.haptics ?? new FakeHaptics(),
     photos: parts.photos ?? new FakePhotoPicker(),
     files: parts.files ?? new FakeDocumentPicker(),
-    textClipboard: parts.textClipboard ?? new FakeTextClipboard(),
+    share: parts.share ?? new FakeShare(),
+    clipboard: parts.clipboard ?? new FakeClipboard(),
   });
 }

@@ -1,7 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { kGlassBlur } from '@core/glass/glass_surface';
-import { rem } from '@core/theme/text_theme';
 import { AuthSwitch } from './auth_switch';
 import type { TqAuthPal } from './tq_auth_pal';
 
@@ -35,11 +34,19 @@ export function AuthFormCard({ pal, isRegister, showSwitch, title, subtitle, chi
       <Typography
         id="auth-card-title"
         component="h1"
-        sx={{ fontSize: rem(26), fontWeight: 800, lineHeight: 1.2, letterSpacing: '-0.4px', color: pal.text }}
+        sx={{
+          typography: 'headlineMedium',
+          fontWeight: 800,
+          lineHeight: 1.2,
+          letterSpacing: '-0.4px',
+          color: pal.text,
+        }}
       >
         {title}
       </Typography>
-      <Typography sx={{ fontSize: rem(14.5), lineHeight: 1.45, color: pal.secondaryText, mt: 0.75, mb: 2.5 }}>
+      <Typography
+        sx={{ typography: 'bodyLarge', lineHeight: 1.45, color: pal.secondaryText, mt: 0.75, mb: 2.5 }}
+      >
         {subtitle}
       </Typography>
       {children}

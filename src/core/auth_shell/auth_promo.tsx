@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { deploymentTexts } from '@core/i18n/deployment_texts';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import { ACCENT } from '@core/theme/tq_palette';
 import { AUTH_ICONS } from './auth_shell_icons';
 
@@ -57,7 +57,7 @@ function Indicator({ index }: { index: number }) {
             width: i === index ? 22 : 8,
             height: 4,
             borderRadius: 2,
-            bgcolor: i === index ? '#FFFFFF' : 'rgba(255, 255, 255, 0.45)',
+            bgcolor: i === index ? 'common.white' : 'rgba(255, 255, 255, 0.45)',
             transition: 'width 300ms, background-color 300ms',
           }}
         />
@@ -74,7 +74,8 @@ function Brand() {
           width: 40,
           height: 40,
           borderRadius: '12px',
-          border: '2px solid #FFFFFF',
+          border: 2,
+          borderColor: 'common.white',
           overflow: 'hidden',
           flexShrink: 0,
           bgcolor: ACCENT,
@@ -88,10 +89,12 @@ function Brand() {
         />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ color: '#FFFFFF', fontWeight: 800, fontSize: rem(15), letterSpacing: '1.2px' }}>
+        <Typography
+          sx={{ typography: 'bodyLarge', color: 'common.white', fontWeight: 800, letterSpacing: '1.2px' }}
+        >
           TQ SERVICE
         </Typography>
-        <Typography sx={{ color: 'rgba(255, 255, 255, 0.82)', fontSize: rem(13) }}>
+        <Typography sx={{ typography: 'bodySmall', color: 'rgba(255, 255, 255, 0.82)' }}>
           {tr(deploymentTexts.cityLine)}
         </Typography>
       </Box>
@@ -115,11 +118,11 @@ function Chips() {
             borderRadius: 999,
             bgcolor: 'rgba(255, 255, 255, 0.16)',
             border: '1px solid rgba(255, 255, 255, 0.22)',
-            color: '#FFFFFF',
+            color: 'common.white',
           }}
         >
-          <TqIcon path={feature.icon} size={16} color="#FFFFFF" strokeWidth={2} />
-          <Typography component="span" sx={{ fontSize: rem(12.5), fontWeight: 600, color: '#FFFFFF' }}>
+          <TqIcon path={feature.icon} size={16} color={TQ_COLORS.onAccent} strokeWidth={2} />
+          <Typography component="span" sx={{ typography: 'subline', fontWeight: 600, color: 'common.white' }}>
             {tr(feature.label)}
           </Typography>
         </Box>
@@ -151,7 +154,7 @@ export function AuthPromo({ wide }: { wide: boolean }) {
         borderRadius: '28px',
         overflow: 'hidden',
         flexShrink: 0,
-        bgcolor: '#1B1F26',
+        bgcolor: TQ_COLORS.promoPanel,
         isolation: 'isolate',
       }}
     >
@@ -182,9 +185,9 @@ export function AuthPromo({ wide }: { wide: boolean }) {
           <Typography
             component="p"
             sx={{
-              color: '#FFFFFF',
+              typography: 'displaySmall',
+              color: 'common.white',
               fontWeight: 800,
-              fontSize: rem(34),
               lineHeight: 1.15,
               whiteSpace: 'pre-line',
             }}

@@ -1,8 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import { AUTH_ICONS } from './auth_shell_icons';
 import type { TqAuthPal } from './tq_auth_pal';
 
@@ -18,7 +19,7 @@ export function AuthSwitch({ pal, isRegister }: { pal: TqAuthPal; isRegister: bo
     <Box sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '18px', bgcolor: pal.switchTrack, mb: 2.5 }}>
       {TABS.map((tab, index) => {
         const active = (index === 1) === isRegister;
-        const color = active ? '#FFFFFF' : pal.secondaryText;
+        const color = active ? TQ_COLORS.onAccent : pal.secondaryText;
         return (
           <ButtonBase
             key={tab.path}
@@ -34,16 +35,17 @@ export function AuthSwitch({ pal, isRegister }: { pal: TqAuthPal; isRegister: bo
               px: 1,
               borderRadius: '14px',
               background: active ? pal.accentGradient : 'transparent',
-              boxShadow: active ? '0 6px 16px rgba(242, 98, 0, 0.28)' : 'none',
+              boxShadow: active ? `0 6px 16px ${alpha(TQ_COLORS.accentDeep, 0.28)}` : 'none',
               cursor: active ? 'default' : 'pointer',
               transition: 'background 220ms, box-shadow 220ms, color 220ms',
             }}
           >
             <TqIcon path={tab.icon} size={19} color={color} strokeWidth={2} />
+            {/* 14 px: at 15 px "Регистрация" no longer fits a 360 px screen. */}
             <Typography
               component="span"
               noWrap
-              sx={{ fontWeight: 700, fontSize: rem(14.5), color, transition: 'color 220ms' }}
+              sx={{ typography: 'bodyMedium', fontWeight: 700, color, transition: 'color 220ms' }}
             >
               {tr(tab.label)}
             </Typography>

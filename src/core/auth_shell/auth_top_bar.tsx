@@ -6,7 +6,6 @@ import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
 import { ThemeProvider } from '@core/theme/theme_provider';
 import { AUTH_ICONS } from './auth_shell_icons';
 import type { TqAuthPal } from './tq_auth_pal';
@@ -86,7 +85,7 @@ export function AuthTopBar({ pal }: { pal: TqAuthPal }) {
         <TqIcon path={AUTH_ICONS.home} size={20} color={pal.accent} strokeWidth={2} />
         <Typography
           component="span"
-          sx={{ fontWeight: 700, fontSize: rem(14), color: pal.text, whiteSpace: 'nowrap' }}
+          sx={{ typography: 'bodyMedium', fontWeight: 700, color: pal.text, whiteSpace: 'nowrap' }}
         >
           {tr('Главная')}
         </Typography>
@@ -95,12 +94,15 @@ export function AuthTopBar({ pal }: { pal: TqAuthPal }) {
       <Pill
         pal={pal}
         label={`${lang.nativeName}, ${tr('Язык приложения')}`}
-        onClick={() => void TqI18n.pick(navigator)}
+        onClick={() => {
+          // The sheet's code may fail to load (offline); the pill then simply does nothing.
+          TqI18n.pick(navigator).catch(() => undefined);
+        }}
       >
-        <Box component="span" aria-hidden="true" sx={{ fontSize: 20, lineHeight: 1 }}>
+        <Box component="span" aria-hidden="true" sx={{ typography: 'title', lineHeight: 1 }}>
           {lang.flag}
         </Box>
-        <Typography component="span" sx={{ fontWeight: 800, fontSize: rem(14), color: pal.text }}>
+        <Typography component="span" sx={{ typography: 'bodyMedium', fontWeight: 800, color: pal.text }}>
           {TqI18n.code.toUpperCase()}
         </Typography>
       </Pill>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../test/app_harness';
 import { FakePreferences } from '@platform/preferences_fake';
+import { TqI18n } from '@core/i18n/tq_i18n';
 import type { RouteTable } from '@core/navigation/route_types';
 import { Registry } from '@core/state/registry';
 import { ThemeProvider } from '@core/theme/theme_provider';
@@ -105,6 +106,15 @@ describe('TqAuthShell', () => {
   it('the language pill shows the flag and the code in capitals', () => {
     show('/login');
     expect(screen.getByRole('button', { name: /Язык приложения/ })).toHaveTextContent('🇷🇺RU');
+  });
+
+  it('a language sheet that cannot be opened (its code failed to load) is a handled failure', () => {
+    const failure = Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const handlers = vi.spyOn(failure, 'then');
+    vi.spyOn(TqI18n, 'pick').mockReturnValue(failure);
+    show('/login');
+    fireEvent.click(screen.getByRole('button', { name: /Язык приложения/ }));
+    expect(handlers).toHaveBeenCalledWith(undefined, expect.any(Function));
   });
 
   it('the photos take turns every 5 s and stop when the frame goes', () => {

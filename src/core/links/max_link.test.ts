@@ -12,6 +12,9 @@ describe('isMaxLink', () => {
     ['https://evilmax.ru/bot', false],
     ['https://max.ru@evil.example/bot', false],
     ['max.ru/bot', false],
+    ['https://max.ru:8443/tqservice_bot?start=abc', false],
+    ['https://max.ru:80/bot', false],
+    ['https://max.ru:443/bot', true],
     ['', false],
   ])('%s → %s', (link, expected) => {
     expect(isMaxLink(link, 'max.ru')).toBe(expected);

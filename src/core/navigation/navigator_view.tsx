@@ -100,6 +100,10 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
   const close = (result?: unknown) => {
     navigator.closeOverlay(entry.key, result);
   };
+  // Escape and a tap outside: a locked sheet stays
+  const dismiss = () => {
+    if (entry.options.locked !== true) close();
+  };
   const transparent = entry.options.transparent === true;
   const popup = entry.options.popup;
   if (popup !== undefined) return <PopupLayer entry={entry} navigator={navigator} popup={popup} />;
@@ -107,9 +111,7 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
     return (
       <Dialog
         open={entry.open}
-        onClose={() => {
-          close();
-        }}
+        onClose={dismiss}
         aria-labelledby={entry.options.labelledBy}
         slotProps={{
           transition: {
@@ -127,9 +129,7 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
     <Drawer
       anchor="bottom"
       open={entry.open}
-      onClose={() => {
-        close();
-      }}
+      onClose={dismiss}
       slotProps={{
         transition: {
           onExited: () => {

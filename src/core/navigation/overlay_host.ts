@@ -16,6 +16,11 @@ export interface SheetOptions {
    * sheet), fading in and out.
    */
   readonly popup?: { readonly barrier: string; readonly barrierLabel: string };
+  /**
+   * The user cannot dismiss it: Escape, a tap outside, a drag and the back gesture leave it open; only
+   * its own `close` (or leaving the stacks with `go`) removes it.
+   */
+  readonly locked?: boolean;
 }
 
 /** Shows modal sheets over every page; the back gesture closes the topmost one first. */

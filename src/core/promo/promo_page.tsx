@@ -4,7 +4,7 @@ import type { ImageSource } from '@core/image_cache/image_cache';
 import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
 import { TqNetworkImage } from '@core/image_cache/tq_network_image';
 import { tr, trf } from '@core/i18n/tr';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import type { PromoFeed } from './promo_feed';
 import { preloadedSource, type PromoMedia } from './promo_media';
 import type { PromoVideoPlayer } from './promo_video';
@@ -15,7 +15,6 @@ export const PROMO_TITLE_ID = 'tq-promo-title';
 
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-const BUTTON_ORANGE = '#FF6B00';
 
 export interface PromoPageProps {
   readonly feed: PromoFeed;
@@ -143,7 +142,7 @@ function Band({ feed, ready, onTap }: { feed: PromoFeed; ready: boolean; onTap: 
         <Typography
           id={PROMO_TITLE_ID}
           component="h2"
-          sx={{ color: '#FFFFFF', fontSize: rem(26), fontWeight: 800, lineHeight: 1.15 }}
+          sx={{ color: 'common.white', typography: 'headlineMedium', fontWeight: 800, lineHeight: 1.15 }}
         >
           {feed.title}
         </Typography>
@@ -155,10 +154,11 @@ function Band({ feed, ready, onTap }: { feed: PromoFeed; ready: boolean; onTap: 
           sx={{
             width: '100%',
             height: 56,
-            bgcolor: BUTTON_ORANGE,
-            color: '#FFFFFF',
+            bgcolor: TQ_COLORS.promoButton,
+            color: 'common.white',
             borderRadius: '16px',
-            fontSize: rem(16),
+            typography: 'bodyXLarge',
+            lineHeight: 'normal',
             fontWeight: 800,
           }}
         >
@@ -192,7 +192,9 @@ export function PromoPage({ feed, media, images, onClose, onButton }: PromoPageP
   };
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
+    <Box
+      sx={{ position: 'relative', flex: 1, minHeight: '100%', bgcolor: 'common.black', overflow: 'hidden' }}
+    >
       {media.kind === 'video' ? (
         <VideoLayer player={media.player} onReady={onReady} />
       ) : (
@@ -221,8 +223,9 @@ export function PromoPage({ feed, media, images, onClose, onButton }: PromoPageP
           py: '8px',
           borderRadius: '30px',
           bgcolor: 'rgba(0, 0, 0, 0.45)',
-          color: '#FFFFFF',
-          fontSize: rem(13),
+          color: 'common.white',
+          typography: 'bodySmall',
+          lineHeight: 'normal',
           fontWeight: 700,
         }}
       >

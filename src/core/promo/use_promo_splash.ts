@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { useImageSource } from '@core/image_cache/image_cache_context';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
@@ -11,22 +12,16 @@ export function usePromoHost(): PromoHost {
   const navigator = useNavigator();
   const platform = useRead(Platform);
   const images = useImageSource();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
   return useMemo(
     () => ({
       navigator,
       preferences: platform.preferences,
       images,
       openLink: (url: string) => openExternally(platform.links, url),
-      isMounted: () => mounted.current,
+      isMounted: shown,
     }),
-    [navigator, platform, images],
+    [navigator, platform, images, shown],
   );
 }
 

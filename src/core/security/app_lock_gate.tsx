@@ -1,25 +1,19 @@
-import { Box, CircularProgress } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { tr } from '@core/i18n/tr';
 import { useWatch } from '@core/state/registry_context';
+import { LoadingView } from '@core/ui/loading_view';
 import { AppLock } from './app_lock';
 
 const LockPage = lazy(() => import('./lock_page').then((m) => ({ default: m.LockPage })));
 
 /** The box in the surface colour with a spinner, while the keys are read. */
-function LoadingView() {
+function ReadingKeys() {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        bgcolor: 'background.paper',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularProgress />
-    </Box>
+    <LoadingView
+      label={tr('Загрузка...')}
+      fill
+      sx={{ position: 'absolute', inset: 0, p: 0, bgcolor: 'background.paper' }}
+    />
   );
 }
 
@@ -44,10 +38,10 @@ export function AppLockGate({ children, onLock }: AppLockGateProps) {
     if (locked) latestOnLock.current?.();
   }, [locked]);
 
-  if (lock.loading) return <LoadingView />;
+  if (lock.loading) return <ReadingKeys />;
   if (locked) {
     return (
-      <Suspense fallback={<LoadingView />}>
+      <Suspense fallback={<ReadingKeys />}>
         <LockPage lock={lock} />
       </Suspense>
     );

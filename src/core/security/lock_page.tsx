@@ -1,13 +1,13 @@
 import { Box, Button, TextField, Typography } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState } from 'react';
 import { tr } from '@core/i18n/tr';
 import { useNotifier } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import type { AppLock } from './app_lock';
 import { useKeyboardShown } from './use_keyboard_shown';
 
-/** The lock's own orange. */
-const LOCK_ORANGE = '#FF4D06';
+const LOCK_ORANGE = TQ_COLORS.lockAccent;
 const LOGO_SRC = '/assets/logo.png';
 
 function AppLogo({ compact }: { compact: boolean }) {
@@ -15,7 +15,9 @@ function AppLogo({ compact }: { compact: boolean }) {
   if (failed) {
     return (
       <Box sx={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ color: LOCK_ORANGE, fontSize: rem(24), fontWeight: 800 }}>TQ Service</Typography>
+        <Typography sx={{ color: LOCK_ORANGE, typography: 'headlineSmall', fontWeight: 800 }}>
+          TQ Service
+        </Typography>
       </Box>
     );
   }
@@ -78,10 +80,13 @@ export function LockPage({ lock }: { lock: AppLock }) {
         }}
       >
         <AppLogo compact={compact} />
-        <Typography component="h1" sx={{ mt: compact ? 1.5 : 2.5, fontSize: rem(24), fontWeight: 800 }}>
+        <Typography
+          component="h1"
+          sx={{ mt: compact ? 1.5 : 2.5, typography: 'headlineSmall', fontWeight: 800 }}
+        >
           TQ Service
         </Typography>
-        <Typography id={promptId} sx={{ mt: 1, fontSize: rem(15), color: 'text.secondary' }}>
+        <Typography id={promptId} sx={{ mt: 1, typography: 'bodyLarge', color: 'text.secondary' }}>
           {tr('Введите PIN-код')}
         </Typography>
         <TextField
@@ -117,12 +122,15 @@ export function LockPage({ lock }: { lock: AppLock }) {
             },
             '& input': {
               textAlign: 'center',
-              fontSize: rem(26),
+              fontSize: (theme: Theme) => theme.typography.headlineMedium.fontSize,
               fontWeight: 700,
               letterSpacing: '12px',
               textIndent: '12px',
             },
-            '& input::placeholder': { fontSize: rem(26), letterSpacing: '12px' },
+            '& input::placeholder': {
+              fontSize: (theme: Theme) => theme.typography.headlineMedium.fontSize,
+              letterSpacing: '12px',
+            },
           }}
         />
         {lock.biometricEnabled && (

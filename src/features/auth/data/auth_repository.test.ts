@@ -162,7 +162,7 @@ describe('AuthRepository replies', () => {
     const reply = await repository.sendPhoneCode('+79161234567', 'telegram');
     expect(reply).toMatchObject({ channel: 'telegram', request_id: expect.any(String) as string });
     server.control.script({ path: '/api/auth/phone/send', json: ['x'] });
-    await expect(repository.sendPhoneCode('+7', 'sms')).rejects.toThrow('not a JSON object');
+    await expect(repository.sendPhoneCode('+7', 'sms')).rejects.toThrow('"(reply)" must be a JSON object');
   });
 
   it('the password reset start needs a "request_id" text', async () => {

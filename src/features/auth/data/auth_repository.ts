@@ -1,9 +1,10 @@
 import type { ApiClient } from '@core/api/api_client';
-import { isJsonMap, JsonReader } from '@models/json_fields';
+import { replyObject } from '@core/api/reply_reader';
+import { JsonReader, type JsonMap } from '@models/json_fields';
 import { AuthResult } from './auth_result';
 
 /** The reply of a phone-verification call, as the server sent it. */
-export type ReplyMap = Record<string, unknown>;
+export type ReplyMap = JsonMap;
 
 /** Every call of the server's "/api/auth/" family. Failures reach the caller unchanged. */
 export class AuthRepository {
@@ -110,6 +111,5 @@ export class AuthRepository {
 }
 
 function replyMap(reply: unknown): ReplyMap {
-  if (!isJsonMap(reply)) throw new Error('The reply is not a JSON object');
-  return { ...reply };
+  return replyObject('PhoneVerification', reply);
 }

@@ -1,3 +1,4 @@
+import { replyMap, replyObject } from '@core/api/reply_reader';
 import { JsonReader } from '@models/json_fields';
 import { User } from '@models/user';
 
@@ -9,11 +10,8 @@ export class AuthResult {
   ) {}
 
   static fromJson(json: unknown): AuthResult {
-    const r = JsonReader.of('AuthResult', json);
-    const user = r.raw('user');
-    if (typeof user !== 'object' || user === null || Array.isArray(user)) {
-      r.fail('user', 'must be a JSON object');
-    }
-    return new AuthResult(User.fromJson(user), r.reqText('token'));
+    const reply = replyObject('AuthResult', json);
+    const user = User.fromJson(replyMap('AuthResult', reply, 'user'));
+    return new AuthResult(user, new JsonReader('AuthResult', reply).reqText('token'));
   }
 }

@@ -259,7 +259,7 @@ describe('register', () => {
   it('sends a typed code trimmed and lower-cased and then forgets the stored one', async () => {
     const s = setup({ prefs: { referral_code: 'tq0042' } });
     await s.auth.init();
-    await s.auth.register(...NEW, '  TQ0042 ', CHECKED);
+    await expect(s.auth.register(...NEW, '  TQ0042 ', CHECKED)).resolves.toBe('signed-in');
     const [request] = server.control.requestsTo('/api/auth/register');
     expect((request?.body as Record<string, unknown>).referred_by).toBe('tq0042');
     expect(s.preferences.values.has('referral_code')).toBe(false);
@@ -280,6 +280,34 @@ describe('register', () => {
     expect(logs).toContain('[Referral] Register with code: null');
   });
 
+  it('a saved session whose stored code cannot be removed is a done registration; the failure is logged', async () => {
+    const s = setup({ prefs: { referral_code: 'tq0042' } });
+    await s.auth.init();
+    vi.spyOn(s.preferences, 'remove').mockRejectedValueOnce(new Error('storage full'));
+    await s.auth.register(...NEW, 'tq0042', CHECKED);
+    expect(s.auth.user?.name).toBe('Мария Кузнецова');
+    expect(s.auth.pendingReferralCode).toBeNull();
+    expect(logs).toContain('[Referral] Referral code not cleared after registration: Error: storage full');
+    expect(server.control.requestsTo('/api/auth/register')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML page', { body: '<html>OK</html>', contentType: 'text/html' }, 'the body is not JSON'],
+    ['a cut body', { body: '{"token":"tq_cut', contentType: 'application/json' }, 'the body is not JSON'],
+    ['no token', { json: { user: {} } }, 'RecordParseError: User: "id" must be a text'],
+    ['an empty body', { body: '' }, 'RecordParseError: AuthResult: "(reply)" must be a JSON object'],
+  ])('a 2xx reply with %s registers without signing in, logged without the body', async (_, reply, what) => {
+    const s = setup({ prefs: { referral_code: 'tq0042' } });
+    await s.auth.init();
+    server.control.script({ path: '/api/auth/register', status: 201, ...reply });
+    await expect(s.auth.register(...NEW, 'tq0042', CHECKED)).resolves.toBe('registered');
+    expect(s.auth.user).toBeNull();
+    expect(s.secureStorage.writes).toEqual([]);
+    expect(s.preferences.values.has('referral_code')).toBe(false);
+    expect(logs).toContain(`[Auth] Registered, but the session in the reply is unreadable: ${what}`);
+    expect(logs.join('\n')).not.toContain('tq_cut');
+  });
+
   it('a refused registration leaves the session and the stored code as they were', async () => {
     const s = setup({ prefs: { referral_code: 'tq0042' } });
     await s.auth.init();
@@ -287,6 +315,25 @@ describe('register', () => {
     await expect(s.auth.register(...NEW, 'tq0042', null)).rejects.toThrow('Уже есть');
     expect(s.auth.user).toBeNull();
     expect(s.preferences.values.get('referral_code')).toBe('tq0042');
+  });
+});
+
+describe('changing the password', () => {
+  it.each([
+    ['an HTML page', { body: '<html>OK</html>', contentType: 'text/html' }],
+    ['a cut body', { body: '{"ok":', contentType: 'application/json' }],
+  ])('a 2xx reply with %s is a done change', async (_, reply) => {
+    const s = setup(storedSession());
+    await s.auth.init();
+    server.control.script({ path: '/api/auth/password', ...reply });
+    await expect(s.auth.changePassword(DEMO_PASSWORD, 'Новый-2025')).resolves.toBeUndefined();
+    expect(s.auth.user).not.toBeNull();
+  });
+
+  it('a refused change still fails with the server text', async () => {
+    const s = setup(storedSession());
+    await s.auth.init();
+    await expect(s.auth.changePassword('wrong', 'Новый-2025')).rejects.toThrow('Неверный текущий пароль');
   });
 });
 
@@ -333,6 +380,26 @@ describe('saving and clearing', () => {
     expect(s.secureStorage.values.has('auth_token')).toBe(false);
     expect(s.preferences.values.has('auth_user')).toBe(false);
     expect(s.preferences.values.get('referral_code')).toBe('tq10');
+  });
+
+  it.each([
+    ['a sign-out', (s: ReturnType<typeof setup>) => s.auth.logout()],
+    [
+      'a session the server revoked',
+      async (s: ReturnType<typeof setup>) => {
+        server.control.script({ path: '/api/bookings/mine', status: 401 });
+        await s.client.get('/api/bookings/mine').catch(() => undefined);
+        await settle();
+      },
+    ],
+  ])("%s also forgets the customer's stored contact phone", async (_, end) => {
+    const session = storedSession();
+    const s = setup({ ...session, prefs: { ...session.prefs, customer_phone: '+7 916 000-11-22' } });
+    await s.auth.init();
+    await settle();
+    await end(s);
+    expect(s.auth.user).toBeNull();
+    expect(s.preferences.values.has('customer_phone')).toBe(false);
   });
 
   it('logout still signs out when the device-token removal fails', async () => {

@@ -1,11 +1,13 @@
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
+import { bodyNotNeeded, isUnreadableSuccess } from '@core/api/body_not_needed';
 import { withTimeout } from '@core/async/with_timeout';
 import type { TqMessenger } from '@core/messenger/tq_messenger';
 import { tr } from '@core/i18n/tr';
 import { debugLog } from '@core/log';
 import type { NotificationsService } from '@core/push/notifications_service';
 import { ChangeNotifier } from '@core/state/change_notifier';
+import { RecordParseError } from '@models/json_fields';
 import { User } from '@models/user';
 import type { InstallReferrerSource } from '@platform/install_referrer';
 import type { PreferencesStore } from '@platform/preferences';
@@ -17,6 +19,8 @@ import { referralCodeFromReferrer } from './referral_code';
 const TOKEN_KEY = 'auth_token';
 export const USER_KEY = 'auth_user';
 export const REFERRAL_KEY = 'referral_code';
+/** The contact phone the booking confirmation keeps: one customer's data, gone with the session. */
+const CUSTOMER_PHONE_KEY = 'customer_phone';
 
 const REFERRER_TIMEOUT_MS = 3_000;
 const AUTH_ERROR_SNACK_MS = 7_000;
@@ -31,6 +35,21 @@ export interface SessionDevice {
   readonly installReferrer: InstallReferrerSource;
   /** Shows the snack bar of a revoked session. */
   readonly messenger: TqMessenger;
+}
+
+/**
+ * How a registration ended: signed in, or registered without a session because the server's 2xx reply
+ * could not be read (the account exists; the customer signs in with it).
+ */
+export type RegistrationOutcome = 'signed-in' | 'registered';
+
+/**
+ * What could not be read of a registration's 2xx reply, for the log; null for any other failure. The
+ * body of a reply that is not JSON is not logged: it may hold the token.
+ */
+function unreadableSession(error: unknown): string | null {
+  if (error instanceof RecordParseError) return errorText(error);
+  return isUnreadableSuccess(error) ? 'the body is not JSON' : null;
 }
 
 /** The stored user's JSON; a parse error would echo the text (and its phone number) into the log. */
@@ -96,16 +115,23 @@ export class AuthProvider extends ChangeNotifier {
     phone: string | null,
     referralCode: string | null,
     requestId: string | null,
-  ): Promise<void> {
+  ): Promise<RegistrationOutcome> {
     const trimmed = referralCode?.trim() ?? '';
     const normalized = trimmed === '' ? null : trimmed.toLowerCase();
     debugLog(`[Referral] Register with code: ${normalized ?? 'null'}`);
-    const result = await this.repository.register(name, email, password, code, phone, normalized, requestId);
+    let result: AuthResult;
+    try {
+      result = await this.repository.register(name, email, password, code, phone, normalized, requestId);
+    } catch (error) {
+      const unreadable = unreadableSession(error);
+      if (unreadable === null) throw error;
+      debugLog(`[Auth] Registered, but the session in the reply is unreadable: ${unreadable}`);
+      await this.forgetUsedReferralCode(normalized);
+      return 'registered';
+    }
     await this.saveSession(result);
-    if (normalized === null) return;
-    await this.device.preferences.remove(REFERRAL_KEY);
-    this.referralCode = null;
-    debugLog('[Referral] Referral code cleared after registration.');
+    await this.forgetUsedReferralCode(normalized);
+    return 'signed-in';
   }
 
   async updateProfile(name: string, birthDate: string | null): Promise<void> {
@@ -124,8 +150,9 @@ export class AuthProvider extends ChangeNotifier {
     return this.repository.sendOtp(phone);
   }
 
+  /** A 2xx reply is a done change, whatever its body: nothing of it is read. */
   changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    return this.repository.changePassword(currentPassword, newPassword);
+    return bodyNotNeeded(this.repository.changePassword(currentPassword, newPassword), 'Auth');
   }
 
   sendPhoneCode(phone: string, channel: string): Promise<ReplyMap> {
@@ -174,6 +201,18 @@ export class AuthProvider extends ChangeNotifier {
     this.client.token = token;
     void this.client.get('/api/auth/me').catch(() => undefined);
     void this.notificationService.registerDeviceToken().catch(() => undefined);
+  }
+
+  /** A code the server was given is pending no more; a store that fails is logged, the registration stands. */
+  private async forgetUsedReferralCode(sent: string | null): Promise<void> {
+    if (sent === null) return;
+    this.referralCode = null;
+    try {
+      await this.device.preferences.remove(REFERRAL_KEY);
+      debugLog('[Referral] Referral code cleared after registration.');
+    } catch (error) {
+      debugLog(`[Referral] Referral code not cleared after registration: ${errorText(error)}`);
+    }
   }
 
   private async loadInstallReferrer(): Promise<void> {
@@ -232,6 +271,7 @@ export class AuthProvider extends ChangeNotifier {
     const results = await Promise.allSettled([
       this.device.secureStorage.remove(TOKEN_KEY),
       this.device.preferences.remove(USER_KEY),
+      this.device.preferences.remove(CUSTOMER_PHONE_KEY),
     ]);
     const failed = results.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;

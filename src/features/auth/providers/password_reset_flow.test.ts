@@ -29,7 +29,24 @@ async function toStep2() {
   expect(flow.step).toBe(2);
 }
 
+async function savePassword() {
+  flow.edit('password', 'Novyi-2025');
+  flow.edit('repeat', 'Novyi-2025');
+  await flow.savePassword();
+}
+
 describe('PasswordResetFlow', () => {
+  it.each([
+    ['the code check', VERIFY, 2, () => Promise.resolve()],
+    ['the new password', COMPLETE, 3, savePassword],
+  ] as const)('a 2xx reply with an unreadable body to %s moves the flow on', async (_, path, step, then) => {
+    server.control.script({ path, body: '<html>OK</html>', contentType: 'text/html' });
+    await toStep2();
+    await then();
+    expect([flow.step, flow.error]).toEqual([step, null]);
+    expect(server.control.requestsTo(path)).toHaveLength(1);
+  });
+
   it('goes through the four steps and the new password works', async () => {
     await toStep2();
     flow.edit('password', 'Novyi-2025');

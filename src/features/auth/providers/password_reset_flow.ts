@@ -1,4 +1,5 @@
 import { ApiException } from '@core/api/api_exception';
+import { bodyNotNeeded } from '@core/api/body_not_needed';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import type { AuthRepository } from '@features/auth/data/auth_repository';
 
@@ -20,7 +21,8 @@ export type ResetRepository = Pick<
 
 /**
  * The four steps of a password reset: the way and address, the code, the new password, done. One request
- * runs at a time; nothing is stored and nobody is signed in.
+ * runs at a time; nothing is stored and nobody is signed in. The code check and the new password read
+ * nothing of their replies: any 2xx moves the flow on.
  */
 export class PasswordResetFlow extends ChangeNotifier {
   login = '';
@@ -85,7 +87,7 @@ export class PasswordResetFlow extends ChangeNotifier {
     const requestId = this.requestId;
     if (requestId === null) return Promise.resolve();
     return this.run(
-      () => this.repository.verifyPasswordReset(requestId, this.code),
+      () => bodyNotNeeded(this.repository.verifyPasswordReset(requestId, this.code), 'PasswordReset'),
       () => {
         this.step = 2;
       },
@@ -108,7 +110,7 @@ export class PasswordResetFlow extends ChangeNotifier {
     const requestId = this.requestId;
     if (requestId === null) return Promise.resolve();
     return this.run(
-      () => this.repository.completePasswordReset(requestId, this.password),
+      () => bodyNotNeeded(this.repository.completePasswordReset(requestId, this.password), 'PasswordReset'),
       () => {
         this.step = 3;
       },

@@ -6,6 +6,7 @@ import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import { ACCENT } from '@core/theme/tq_palette';
 
 /** The page leads home by itself this long after it was made. */
@@ -82,9 +83,11 @@ function Benefit({ icon, title, text }: { icon: string; title: string; text: str
       >
         <TqIcon path={icon} size={26} color={ACCENT} strokeWidth={1.9} />
       </Box>
-      <Typography sx={{ fontSize: rem(13), fontWeight: 800, letterSpacing: '0.3px' }}>{tr(title)}</Typography>
+      <Typography sx={{ typography: 'bodySmall', fontWeight: 800, letterSpacing: '0.3px' }}>
+        {tr(title)}
+      </Typography>
       <Typography
-        sx={{ fontSize: rem(12), color: 'text.secondary', whiteSpace: 'pre-line', lineHeight: 1.3 }}
+        sx={{ typography: 'bodyXSmall', color: 'text.secondary', whiteSpace: 'pre-line', lineHeight: 1.3 }}
       >
         {tr(text)}
       </Typography>
@@ -145,21 +148,35 @@ export function AnniversaryWelcomeScreen() {
           }}
         />
         <Box sx={{ mt: 4, animation: `${grow} ${ANIMATION_MS}ms linear both` }}>
-          <Typography component="p" sx={{ fontSize: rem(28), fontWeight: 800, letterSpacing: '2px' }}>
+          <Typography
+            component="p"
+            sx={{ typography: 'headlineLarge', fontWeight: 800, letterSpacing: '2px' }}
+          >
             {tr('НАМ')}
           </Typography>
+          {/* The one figure larger than the text ramp. */}
           <Typography
             component="h1"
             sx={{ fontSize: rem(150), lineHeight: 1, fontWeight: 900, color: ACCENT, my: -0.5 }}
           >
             5
           </Typography>
-          <Typography component="p" sx={{ fontSize: rem(28), fontWeight: 800, letterSpacing: '1px' }}>
+          <Typography
+            component="p"
+            sx={{ typography: 'headlineLarge', fontWeight: 800, letterSpacing: '1px' }}
+          >
             {tr('ЛЕТ ВМЕСТЕ!')}
           </Typography>
         </Box>
         <Box sx={{ alignSelf: 'stretch', mt: 3, px: 2, py: 1.75, borderRadius: '16px', bgcolor: ACCENT }}>
-          <Typography sx={{ color: '#FFFFFF', fontSize: rem(15), fontWeight: 800, letterSpacing: '0.4px' }}>
+          <Typography
+            sx={{
+              color: TQ_COLORS.onAccent,
+              typography: 'bodyLarge',
+              fontWeight: 800,
+              letterSpacing: '0.4px',
+            }}
+          >
             {tr('СПАСИБО, ЧТО ВЫБИРАЕТЕ НАС!')}
           </Typography>
         </Box>
@@ -182,7 +199,7 @@ export function AnniversaryWelcomeScreen() {
             '& .MuiLinearProgress-bar': { borderRadius: 999, bgcolor: ACCENT },
           }}
         />
-        <Typography sx={{ mt: 1.5, fontSize: rem(13), color: 'text.secondary' }}>
+        <Typography sx={{ mt: 1.5, typography: 'bodySmall', color: 'text.secondary' }}>
           {tr('TQ Service • 5 лет с вами')}
         </Typography>
       </Box>

@@ -2,19 +2,21 @@ import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ApiClientFactory } from '@core/api/api_client_factory';
 import { TqAuthShell } from '@core/auth_shell/tq_auth_shell';
+import { useAuthPal } from '@core/auth_shell/use_auth_pal';
 import { deploymentTexts } from '@core/i18n/deployment_texts';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useNotifier, useRead } from '@core/state/registry_context';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { NoticeCard } from '@core/ui/notice_card';
 import { AuthRepository } from '@features/auth/data/auth_repository';
 import { PasswordResetFlow, type ResetError } from '@features/auth/providers/password_reset_flow';
 import { ResetCodeStep } from '@features/auth/widgets/reset/reset_code_step';
 import { ResetDoneStep } from '@features/auth/widgets/reset/reset_done_step';
 import { ResetPasswordStep } from '@features/auth/widgets/reset/reset_password_step';
 import { ResetWayStep } from '@features/auth/widgets/reset/reset_way_step';
-import { ResetErrorBox, StepCard, useResetDark } from '@features/auth/widgets/reset/reset_widgets';
+import { StepCard } from '@features/auth/widgets/reset/step_card';
 
 const BACK_CHEVRON = '<path d="M15 18l-6-6 6-6"/>';
 
@@ -26,7 +28,7 @@ export function ForgotPasswordScreen() {
   // a client of its own: no token and no auth-error callback, so no reply here can end a session
   const [flow] = useState(() => new PasswordResetFlow(new AuthRepository(clients.create())));
   const navigator = useNavigator();
-  const dark = useResetDark();
+  const pal = useAuthPal();
   useNotifier(flow);
   useEffect(() => flow.attach(), [flow]);
 
@@ -48,7 +50,17 @@ export function ForgotPasswordScreen() {
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
         <StepCard>{steps[flow.step]}</StepCard>
-        {flow.error && <ResetErrorBox text={errorText(flow.error)} />}
+        {flow.error && (
+          <NoticeCard
+            role="alert"
+            tone={TQ_COLORS.errorSoft}
+            edge={0.35}
+            density="compact"
+            text={errorText(flow.error)}
+            textColor="ink"
+            textWeight={600}
+          />
+        )}
         <Button
           variant="outlined"
           onClick={toLogin}
@@ -58,14 +70,14 @@ export function ForgotPasswordScreen() {
             borderRadius: '18px',
             textTransform: 'none',
             fontWeight: 700,
-            fontSize: rem(15),
-            color: dark ? '#F7F7F8' : '#16181D',
-            borderColor: dark ? '#2B323C' : '#EDE4DC',
+            typography: 'bodyLarge',
+            color: pal.text,
+            borderColor: pal.outline,
           }}
         >
           {tr('Вернуться ко входу')}
         </Button>
-        <Typography sx={{ textAlign: 'center', fontSize: rem(12.5), color: dark ? '#A0A7B1' : '#6E7480' }}>
+        <Typography sx={{ typography: 'subline', textAlign: 'center', color: pal.secondaryText }}>
           {tr(deploymentTexts.supportContactLine)}
         </Typography>
       </Box>

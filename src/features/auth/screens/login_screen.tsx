@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { TqAuthShell } from '@core/auth_shell/tq_auth_shell';
 import { tr } from '@core/i18n/tr';
 import { useLoginPromoSplash } from '@core/promo/use_promo_splash';
@@ -16,14 +17,7 @@ export function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const signIn = async (login: string, password: string) => {
     if (inFlight.current) return;
@@ -32,12 +26,12 @@ export function LoginScreen() {
     setError(null);
     try {
       await auth.login(login.trim(), password);
-      if (mounted.current) navigator.go('/');
+      if (shown()) navigator.go('/');
     } catch (failure) {
-      if (mounted.current) setError(failureText(failure));
+      if (shown()) setError(failureText(failure));
     } finally {
       inFlight.current = false;
-      if (mounted.current) setBusy(false);
+      if (shown()) setBusy(false);
     }
   };
 

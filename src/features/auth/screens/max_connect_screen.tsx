@@ -1,40 +1,27 @@
 import { Box, Button, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
-import { TqBackButton } from '@core/shell/tq_back_button';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { PageFrame } from '@core/ui/page_frame';
 
-const MAX_BLUE = '#2F6BFF';
+const { maxBlue, maxBlueHover, onAccent } = TQ_COLORS;
 
 /** "/max": the placeholder of signing in with MAX. No page links here; its button does nothing yet. */
 export function MaxConnectScreen() {
   return (
-    <Box
+    <PageFrame
+      title="MAX"
+      titleVariant="h6"
+      backFallback="/login"
+      headerSx={{ pt: 'calc(8px + env(safe-area-inset-top, 0px))', pb: 0 }}
       sx={{
-        minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: 'background.default',
-        color: 'text.primary',
         pb: 'calc(20px + env(safe-area-inset-bottom, 0px))',
       }}
+      bodySx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
     >
       <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.5,
-          px: 1,
-          pt: 'calc(8px + env(safe-area-inset-top, 0px))',
-        }}
-      >
-        <TqBackButton fallback="/login" />
-        <Typography component="h1" variant="h6" sx={{ fontWeight: 800 }}>
-          MAX
-        </Typography>
-      </Box>
-      <Box
-        component="main"
         sx={{
           flex: 1,
           display: 'flex',
@@ -52,23 +39,23 @@ export function MaxConnectScreen() {
             width: 96,
             height: 96,
             borderRadius: '28px',
-            bgcolor: MAX_BLUE,
+            bgcolor: maxBlue,
             display: 'grid',
             placeItems: 'center',
-            boxShadow: '0 16px 36px rgba(47, 107, 255, 0.32)',
+            boxShadow: `0 16px 36px ${alpha(maxBlue, 0.32)}`,
           }}
         >
           <Typography
             component="span"
-            sx={{ color: '#FFFFFF', fontSize: rem(48), fontWeight: 800, lineHeight: 1 }}
+            sx={{ color: onAccent, typography: 'displayMedium', fontWeight: 800, lineHeight: 1 }}
           >
             M
           </Typography>
         </Box>
-        <Typography component="p" sx={{ fontSize: rem(30), fontWeight: 800 }}>
+        <Typography component="p" sx={{ typography: 'headlineXLarge', fontWeight: 800 }}>
           MAX
         </Typography>
-        <Typography sx={{ color: 'text.secondary', fontSize: rem(16), maxWidth: 320 }}>
+        <Typography sx={{ color: 'text.secondary', typography: 'bodyXLarge', maxWidth: 320 }}>
           {tr('Подключите MAX для входа в TQ Service')}
         </Typography>
       </Box>
@@ -79,8 +66,8 @@ export function MaxConnectScreen() {
           sx={{
             height: 54,
             borderRadius: '16px',
-            bgcolor: MAX_BLUE,
-            '&:hover': { bgcolor: '#2557E8' },
+            bgcolor: maxBlue,
+            '&:hover': { bgcolor: maxBlueHover },
             fontWeight: 800,
             textTransform: 'none',
           }}
@@ -88,6 +75,6 @@ export function MaxConnectScreen() {
           {tr('Подключить MAX')}
         </Button>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

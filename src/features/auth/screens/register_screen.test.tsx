@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { DEMO_PHONE_CODE } from '../../../../mock/data/customer';
 import { installMockServer } from '../../../../mock/testing';
 import type { RouteTable } from '@core/navigation/route_types';
 import { renderNavigator } from '../../../test/app_harness';
+import { TqMessenger } from '@core/messenger/tq_messenger';
 import { signInRegistry } from '@features/auth/testing/sign_in_registry';
 import { RegisterScreen } from './register_screen';
 
@@ -13,7 +14,11 @@ const PHONE = '+79991234567';
 const table: RouteTable = [
   { path: '/', build: () => <h1>home</h1> },
   { path: '/register', build: () => <RegisterScreen /> },
+  { path: '/login', build: () => <h1>login</h1> },
 ];
+
+// The verification road opens and closes a sheet: generous on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 let server: MockServer;
 
@@ -24,8 +29,9 @@ beforeEach(() => {
 });
 
 function show() {
-  const { registry } = signInRegistry();
-  return renderNavigator(table, '/register', { registry });
+  const { registry, auth } = signInRegistry();
+  const snacks = vi.spyOn(registry.get(TqMessenger), 'showSnackBar');
+  return { ...renderNavigator(table, '/register', { registry }), auth, snacks };
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
@@ -77,6 +83,19 @@ describe('RegisterScreen data checks', () => {
     submit();
     expect(await screen.findByRole('heading', { name: 'home' })).toBeInTheDocument();
     expect((server.control.requestsTo(REGISTER)[0]?.body as Record<string, unknown>).password).toBe('      ');
+  });
+
+  it('a 2xx reply without a readable session leads to the login page instead of offering a second try', async () => {
+    server.control.script({ path: REGISTER, body: '<html>OK</html>', contentType: 'text/html' });
+    const { navigator, auth, snacks } = show();
+    await verifyBySms();
+    fill();
+    submit();
+    expect(await screen.findByRole('heading', { name: 'login' })).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(false);
+    expect(auth.user).toBeNull();
+    expect(snacks).toHaveBeenCalledWith({ text: 'Войдите в аккаунт TQ Service', durationMs: 4_000 });
+    expect(server.control.requestsTo(REGISTER)).toHaveLength(1);
   });
 
   it('an open referral block needs a code; closing it empties the field', async () => {

@@ -1,6 +1,7 @@
 import { Box, Collapse } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useState } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { TqAuthShell } from '@core/auth_shell/tq_auth_shell';
@@ -10,8 +11,9 @@ import { tr } from '@core/i18n/tr';
 import { TqAssetIcon } from '@core/icons/tq_asset_icon';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { TqPhoneFormatter, type EditValue } from '@core/phone/tq_phone_formatter';
 import { useNotifier, useRead } from '@core/state/registry_context';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { usePhoneInput } from '@core/ui/use_phone_input';
 import { openExternally } from '@platform/external_links';
 import { Platform } from '@platform/platform';
 import { AuthProvider } from '@features/auth/providers/auth_provider';
@@ -25,7 +27,6 @@ import { AuthField, authFieldColors } from '@features/auth/widgets/auth_field';
 import {
   EMPTY_DATA,
   RegisterDataSection,
-  VERIFIED_GREEN,
   type DataChecks,
   type RegisterData,
 } from '@features/auth/widgets/register/register_data_section';
@@ -48,17 +49,6 @@ import {
 
 const SNACK_MS = 4_000;
 
-const atEnd = (text: string): EditValue => ({ text, selectionStart: text.length, selectionEnd: text.length });
-
-function editValue(input: HTMLInputElement): EditValue {
-  const end = input.value.length;
-  return {
-    text: input.value,
-    selectionStart: input.selectionStart ?? end,
-    selectionEnd: input.selectionEnd ?? end,
-  };
-}
-
 /** The checks of the data section, run on submit; every message is a Russian key. */
 function dataChecks(data: RegisterData): DataChecks {
   return {
@@ -69,17 +59,6 @@ function dataChecks(data: RegisterData): DataChecks {
   };
 }
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** "/register": the phone is verified first, then name, e-mail, password, an optional referral code and consent. */
 export function RegisterScreen() {
   const auth = useRead(AuthProvider);
@@ -87,11 +66,8 @@ export function RegisterScreen() {
   const messenger = useRead(TqMessenger);
   const navigator = useNavigator();
   const pal = TqAuthPal.of(useTheme());
-  const colors = authFieldColors(pal.dark);
-  const mounted = useMounted();
-  const [formatter] = useState(() => new TqPhoneFormatter(false));
-  const [phone, setPhone] = useState<EditValue>(() => atEnd('+7'));
-  const phoneRef = useRef<HTMLInputElement>(null);
+  const colors = authFieldColors(pal);
+  const shown = useShown();
   const [verification] = useState(
     () =>
       new PhoneVerification({
@@ -104,6 +80,17 @@ export function RegisterScreen() {
       }),
   );
   useNotifier(verification);
+  const {
+    text: phone,
+    onChange: changePhone,
+    inputRef: phoneRef,
+  } = usePhoneInput({
+    allowEmail: false,
+    initialText: '+7',
+    onText: (text) => {
+      verification.setPhone(text);
+    },
+  });
   const [data, setData] = useState<RegisterData>(() => {
     const code = referralPrefill(window.location.search, auth.pendingReferralCode);
     return code === null ? EMPTY_DATA : { ...EMPTY_DATA, referralOn: true, referral: code };
@@ -123,19 +110,6 @@ export function RegisterScreen() {
     };
   }, [verification, platform]);
 
-  useLayoutEffect(() => {
-    const input = phoneRef.current;
-    if (input && document.activeElement === input && input.value === phone.text) {
-      input.setSelectionRange(phone.selectionStart, phone.selectionEnd);
-    }
-  }, [phone]);
-
-  const changePhone = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = formatter.formatEditUpdate(phone, editValue(event.target));
-    setPhone(next);
-    verification.setPhone(next.text);
-  };
-
   const chooseMethod = async () => {
     if (verification.validPhone() === null) return;
     (document.activeElement as HTMLElement | null)?.blur();
@@ -143,7 +117,7 @@ export function RegisterScreen() {
       (close) => <VerificationMethodsSheet phone={verification.phone.trim()} pal={pal} onPick={close} />,
       { labelledBy: METHODS_TITLE_ID },
     );
-    if (!mounted.current || channel === undefined) return;
+    if (!shown() || channel === undefined) return;
     if (channel === 'max') await verification.startMax();
     else await verification.sendCode(channel);
   };
@@ -164,7 +138,7 @@ export function RegisterScreen() {
 
   const submit = async () => {
     if (!data.consent || busy) return;
-    const trimmedPhone = phone.text.trim();
+    const trimmedPhone = phone.trim();
     const phoneMessage = isValidPhone(trimmedPhone) ? null : 'Введите корректный номер телефона';
     const next = verified ? dataChecks(data) : {};
     setPhoneCheck(phoneMessage);
@@ -176,7 +150,7 @@ export function RegisterScreen() {
       return;
     }
     await verification.runAction(async () => {
-      await auth.register(
+      const outcome = await auth.register(
         data.name.trim(),
         data.email.trim(),
         data.password,
@@ -185,7 +159,14 @@ export function RegisterScreen() {
         data.referralOn ? data.referral.trim().toLowerCase() : '',
         proof.requestId,
       );
-      if (mounted.current) navigator.go('/');
+      if (!shown()) return;
+      if (outcome === 'signed-in') {
+        navigator.go('/');
+        return;
+      }
+      // The account exists but its session could not be read: signing in is the way on, not a retry.
+      navigator.go('/login');
+      messenger.showSnackBar({ text: tr('Войдите в аккаунт TQ Service'), durationMs: SNACK_MS });
     });
   };
 
@@ -215,7 +196,7 @@ export function RegisterScreen() {
           name="tel"
           type="tel"
           autoComplete="tel"
-          value={phone.text}
+          value={phone}
           onChange={changePhone}
           disabled={busy || verified}
           message={phoneCheck && tr(phoneCheck)}
@@ -223,7 +204,12 @@ export function RegisterScreen() {
           end={
             verified ? (
               <Box data-verified sx={{ display: 'flex' }}>
-                <TqIcon path={REGISTER_ICONS.verified} size={22} color={VERIFIED_GREEN} strokeWidth={2.2} />
+                <TqIcon
+                  path={REGISTER_ICONS.verified}
+                  size={22}
+                  color={TQ_COLORS.verified}
+                  strokeWidth={2.2}
+                />
               </Box>
             ) : undefined
           }

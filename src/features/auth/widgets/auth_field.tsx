@@ -1,6 +1,9 @@
 import { InputAdornment, TextField, type TextFieldProps } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { rem } from '@core/theme/text_theme';
+import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { ACCENT } from '@core/theme/tq_palette';
 
 /** The colours of the sign-in pages' text fields in one theme. */
 export interface AuthFieldColors {
@@ -14,29 +17,17 @@ export interface AuthFieldColors {
   readonly focusLabel: string;
 }
 
-export const ERROR_RED = '#E5484D';
-
 /** The login form's field colours (also the base of the other sign-in forms). */
-export function authFieldColors(dark: boolean): AuthFieldColors {
-  return dark
-    ? {
-        text: '#F6F7F8',
-        hint: '#A3AAB4',
-        fill: '#1C2129',
-        outline: '#2B323C',
-        focus: '#FF6A00',
-        error: ERROR_RED,
-        focusLabel: '#FF6A00',
-      }
-    : {
-        text: '#15171C',
-        hint: '#69717D',
-        fill: '#F6F3F0',
-        outline: '#EDE4DC',
-        focus: '#FF6A00',
-        error: ERROR_RED,
-        focusLabel: '#FF6A00',
-      };
+export function authFieldColors(pal: TqAuthPal): AuthFieldColors {
+  return {
+    text: pal.fieldText,
+    hint: pal.fieldHint,
+    fill: pal.fieldFill,
+    outline: pal.outline,
+    focus: ACCENT,
+    error: TQ_COLORS.errorSoft,
+    focusLabel: ACCENT,
+  };
 }
 
 export type AuthFieldProps = Omit<TextFieldProps, 'variant' | 'error' | 'helperText' | 'slotProps' | 'sx'> & {
@@ -70,7 +61,7 @@ export function AuthField({ colors, icon, end, message, radius = 16, htmlInput, 
           bgcolor: colors.fill,
           borderRadius: `${radius}px`,
           color: colors.text,
-          fontSize: rem(15.5),
+          fontSize: (theme: Theme) => theme.typography.bodyLargePlus.fontSize,
           '& fieldset': { borderColor: colors.outline, borderWidth: 1 },
           '&:hover fieldset': { borderColor: colors.outline },
           '&.Mui-focused fieldset': { borderColor: colors.focus, borderWidth: 1.6 },

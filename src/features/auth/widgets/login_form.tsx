@@ -1,11 +1,11 @@
 import { Box, Button, IconButton, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useRef, useState } from 'react';
+import { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { tr } from '@core/i18n/tr';
 import { TqAssetIcon } from '@core/icons/tq_asset_icon';
-import { TqPhoneFormatter, type EditValue } from '@core/phone/tq_phone_formatter';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
+import { usePhoneInput } from '@core/ui/use_phone_input';
 import { AuthErrorBox } from './auth_error_box';
 import { AuthField, authFieldColors } from './auth_field';
 import { AuthSubmitButton } from './auth_submit_button';
@@ -25,50 +25,28 @@ interface Checks {
 
 const NO_CHECKS: Checks = { login: null, password: null };
 
-function editValue(input: HTMLInputElement): EditValue {
-  const end = input.value.length;
-  return {
-    text: input.value,
-    selectionStart: input.selectionStart ?? end,
-    selectionEnd: input.selectionEnd ?? end,
-  };
-}
-
 /**
  * The phone-or-e-mail and password pair inside a real form, so that a password manager can fill and save
  * it. The checks run only on submit.
  */
 export function LoginForm({ busy, error, onSubmit, onForgotPassword }: LoginFormProps) {
-  const colors = authFieldColors(useTheme().tq.brightness === 'dark');
-  const [formatter] = useState(() => new TqPhoneFormatter(true));
-  const [login, setLogin] = useState<EditValue>({ text: '', selectionStart: 0, selectionEnd: 0 });
+  const colors = authFieldColors(TqAuthPal.of(useTheme()));
+  const { text: loginText, onChange: changeLogin, inputRef: loginRef } = usePhoneInput({ allowEmail: true });
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
   const [checks, setChecks] = useState<Checks>(NO_CHECKS);
-  const loginRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
-
-  useLayoutEffect(() => {
-    const input = loginRef.current;
-    if (input && document.activeElement === input && input.value === login.text) {
-      input.setSelectionRange(login.selectionStart, login.selectionEnd);
-    }
-  }, [login]);
-
-  const changeLogin = (event: ChangeEvent<HTMLInputElement>) => {
-    setLogin(formatter.formatEditUpdate(login, editValue(event.target)));
-  };
 
   const submit = () => {
     if (busy) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const next: Checks = {
-      login: login.text.trim() === '' ? 'Введите телефон или e-mail' : null,
+      login: loginText.trim() === '' ? 'Введите телефон или e-mail' : null,
       password: password === '' ? 'Введите пароль' : null,
     };
     setChecks(next);
     if (next.login || next.password) return;
-    onSubmit(login.text, password);
+    onSubmit(loginText, password);
   };
 
   const eyeLabel = tr(obscure ? 'Показать пароль' : 'Скрыть пароль');
@@ -90,7 +68,7 @@ export function LoginForm({ busy, error, onSubmit, onForgotPassword }: LoginForm
         type="text"
         autoComplete="username"
         placeholder={tr('Телефон или e-mail')}
-        value={login.text}
+        value={loginText}
         onChange={changeLogin}
         message={checks.login && tr(checks.login)}
         icon={<TqAssetIcon asset="assets/icons/profile/personal.svg" size={21} color={colors.hint} />}
@@ -138,7 +116,7 @@ export function LoginForm({ busy, error, onSubmit, onForgotPassword }: LoginForm
         <Button
           variant="text"
           onClick={onForgotPassword}
-          sx={{ color: ACCENT, fontWeight: 700, fontSize: rem(14), textTransform: 'none', px: 1 }}
+          sx={{ color: ACCENT, fontWeight: 700, typography: 'bodyMedium', textTransform: 'none', px: 1 }}
         >
           {tr('Забыли пароль?')}
         </Button>

@@ -12,7 +12,7 @@ import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeDocumentPicker } from '@platform/files_fake';
 import { FakePhotoPicker } from '@platform/photo_picker_fake';
 import { FakePreferences } from '@platform/preferences_fake';
-import { FakeTextClipboard } from '@platform/text_clipboard_fake';
+import { FakeClipboard } from '@platform/clipboard_fake';
 import { ChatRepository } from '@features/chat/data/chat_repository';
 import { ChatController } from './chat_controller';
 import { ComposerController } from './composer_controller';
@@ -30,7 +30,7 @@ let composer: ComposerController;
 let actions: MessageActions;
 let reactions: ReactionsStore;
 let preferences: FakePreferences;
-let clipboard: FakeTextClipboard;
+let clipboard: FakeClipboard;
 let snacks: SnackBarRequest[];
 let answers: { action?: MessageAction; deletion?: DeleteChoice };
 let sheetsOpened: string[];
@@ -91,7 +91,7 @@ beforeEach(async () => {
   });
   preferences = new FakePreferences();
   reactions = new ReactionsStore(preferences, CONV);
-  clipboard = new FakeTextClipboard();
+  clipboard = new FakeClipboard();
   answers = {};
   sheetsOpened = [];
   actions = new MessageActions({

@@ -1,7 +1,7 @@
 import { errorText } from '@core/api/api_exception';
 import { tr, trf } from '@core/i18n/tr';
 import type { ChatMessage } from '@models/chat_message';
-import type { TextClipboard } from '@platform/text_clipboard';
+import type { ClipboardWriter } from '@platform/clipboard';
 import type { ChatRepository } from '@features/chat/data/chat_repository';
 import type { ChatController } from './chat_controller';
 import type { ComposerController } from './composer_controller';
@@ -23,7 +23,7 @@ export interface MessageActionsDeps {
   readonly composer: ComposerController;
   readonly reactions: ReactionsStore;
   readonly repository: ChatRepository;
-  readonly clipboard: TextClipboard;
+  readonly clipboard: ClipboardWriter;
   readonly sheets: ActionSheets;
 }
 

@@ -48,7 +48,7 @@ export function useChatComposer(
       composer,
       reactions,
       repository,
-      clipboard: platform.textClipboard,
+      clipboard: platform.clipboard,
       sheets: {
         actions: (message, reaction) =>
           overlays.showSheet<MessageAction>(

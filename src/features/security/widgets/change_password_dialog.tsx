@@ -10,9 +10,11 @@ import {
   InputAdornment,
   TextField,
 } from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 const EYE = '<path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"/><circle cx="12" cy="12" r="3"/>';
 const EYE_OFF =
@@ -86,15 +88,8 @@ export function ChangePasswordDialog({ change, notify, onClose }: ChangePassword
   const [repeat, setRepeat] = useState('');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const shown = useShown();
   const titleId = useId();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = async () => {
     if (sending.current) return;
@@ -107,7 +102,7 @@ export function ChangePasswordDialog({ change, notify, onClose }: ChangePassword
     setBusy(true);
     const changed = await change(current, next);
     sending.current = false;
-    if (!mounted.current) return;
+    if (!shown()) return;
     if (changed) {
       onClose();
       notify(tr('Пароль успешно изменён'));
@@ -153,7 +148,11 @@ export function ChangePasswordDialog({ change, notify, onClose }: ChangePassword
           onClick={() => void submit()}
           sx={{ minHeight: 44, px: 3 }}
         >
-          {busy ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : tr('Сохранить')}
+          {busy ? (
+            <CircularProgress size={18} thickness={5} sx={{ color: TQ_COLORS.onAccent }} />
+          ) : (
+            tr('Сохранить')
+          )}
         </Button>
       </DialogActions>
     </Dialog>

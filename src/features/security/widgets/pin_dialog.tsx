@@ -1,8 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { tr } from '@core/i18n/tr';
 import { PIN_PATTERN } from '@core/security/pin_verifier';
-import { rem } from '@core/theme/text_theme';
 
 export interface PinRequest {
   readonly title: string;
@@ -62,7 +62,12 @@ export function PinDialog({ request, onClose }: PinDialogProps) {
           sx={{
             width: 360,
             maxWidth: '100%',
-            '& input': { textAlign: 'center', fontSize: rem(24), fontWeight: 700, letterSpacing: '10px' },
+            '& input': {
+              textAlign: 'center',
+              fontSize: (theme: Theme) => theme.typography.headlineSmall.fontSize,
+              fontWeight: 700,
+              letterSpacing: '10px',
+            },
           }}
         />
       </DialogContent>

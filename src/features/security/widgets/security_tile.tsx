@@ -1,6 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { rem } from '@core/theme/text_theme';
 
 export interface SecurityTileProps {
   readonly title: string;
@@ -16,10 +15,10 @@ export function SecurityTile({ title, subtitle, trailing, onClick, titleId }: Se
   const content = (
     <>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <Typography id={titleId} sx={{ fontSize: rem(15), fontWeight: 700, color: 'text.primary' }}>
+        <Typography id={titleId} sx={{ typography: 'bodyLarge', fontWeight: 700, color: 'text.primary' }}>
           {title}
         </Typography>
-        <Typography sx={{ mt: 0.5, fontSize: rem(12.5), color: 'text.secondary', lineHeight: 1.35 }}>
+        <Typography sx={{ mt: 0.5, typography: 'subline', color: 'text.secondary', lineHeight: 1.35 }}>
           {subtitle}
         </Typography>
       </Box>

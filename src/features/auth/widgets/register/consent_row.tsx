@@ -1,7 +1,6 @@
 import { Box, Checkbox, Link, Typography } from '@mui/material';
 import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { tr } from '@core/i18n/tr';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 
 export interface ConsentRowProps {
@@ -50,7 +49,7 @@ export function ConsentRow({
         slotProps={{ input: { 'aria-label': tr('Я принимаю ').trim() } }}
         sx={{ color: pal.secondaryText, '&.Mui-checked': { color: ACCENT }, mt: -0.75, ml: -1 }}
       />
-      <Typography sx={{ fontSize: rem(13.5), color: pal.text, lineHeight: 1.45 }}>
+      <Typography sx={{ typography: 'bodySmallPlus', color: pal.text, lineHeight: 1.45 }}>
         {tr('Я принимаю ')}
         <DocumentLink label={tr('Правила регистрации')} onOpen={onOpenRules} />
         {tr(' и ')}

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Checkbox, Collapse, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import { AuthField, type AuthFieldColors } from '@features/auth/widgets/auth_field';
 import { REGISTER_ICONS } from './register_icons';
@@ -37,7 +37,7 @@ export function ReferralBlock({
       sx={{
         borderRadius: '18px',
         border: `1px solid ${open ? ACCENT : pal.outline}`,
-        bgcolor: open ? 'rgba(255, 106, 0, 0.06)' : colors.fill,
+        bgcolor: open ? alpha(ACCENT, 0.06) : colors.fill,
         transition: `background-color ${EASE}, border-color ${EASE}`,
       }}
     >
@@ -67,10 +67,10 @@ export function ReferralBlock({
             <TqIcon path={REGISTER_ICONS.gift} size={24} color={ACCENT} strokeWidth={1.8} />
           </Box>
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 700, fontSize: rem(14.5), color: pal.text }}>
+            <Typography sx={{ typography: 'bodyLarge', fontWeight: 700, color: pal.text }}>
               {tr('У меня есть реферальный код')}
             </Typography>
-            <Typography sx={{ fontSize: rem(12.5), color: pal.secondaryText }}>
+            <Typography sx={{ typography: 'subline', color: pal.secondaryText }}>
               {tr('Код друга, который вас пригласил')}
             </Typography>
           </Box>
@@ -102,7 +102,7 @@ export function ReferralBlock({
               autoComplete: 'off',
             }}
           />
-          <Typography sx={{ fontSize: rem(12.5), color: pal.secondaryText, mt: 0.75, mx: 1.5 }}>
+          <Typography sx={{ typography: 'subline', color: pal.secondaryText, mt: 0.75, mx: 1.5 }}>
             {tr('После регистрации вы попадёте в группу пригласившего')}
           </Typography>
         </Box>

@@ -1,19 +1,15 @@
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { deploymentTexts } from '@core/i18n/deployment_texts';
 import { tr } from '@core/i18n/tr';
 import { TqAssetIcon } from '@core/icons/tq_asset_icon';
-import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import type { VerificationChannel } from '@features/auth/providers/phone_verification';
 import { AuthField, type AuthFieldColors } from '@features/auth/widgets/auth_field';
 import { AuthSubmitButton } from '@features/auth/widgets/auth_submit_button';
 import { ConsentRow } from './consent_row';
 import { ReferralBlock } from './referral_block';
-import { REGISTER_ICONS } from './register_icons';
-
-export const VERIFIED_GREEN = '#22A35A';
+import { VerifiedBanner } from './verified_banner';
 
 /** What the customer typed in the data section. */
 export interface RegisterData {
@@ -52,35 +48,6 @@ export interface RegisterDataSectionProps {
   readonly onChange: (change: Partial<RegisterData>) => void;
   readonly onOpenRules: () => void;
   readonly onOpenPrivacy: () => void;
-}
-
-function bannerText(channel: VerificationChannel | null): string {
-  if (channel === 'max') return 'Телефон подтверждён через MAX';
-  if (channel === 'telegram') return 'Телефон подтверждён через Telegram';
-  return 'Телефон подтверждён по SMS';
-}
-
-function VerifiedBanner({ channel }: { channel: VerificationChannel | null }) {
-  return (
-    <Box
-      role="status"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 1.75,
-        py: 1.25,
-        borderRadius: '14px',
-        bgcolor: 'rgba(34, 163, 90, 0.12)',
-        border: '1px solid rgba(34, 163, 90, 0.3)',
-      }}
-    >
-      <TqIcon path={REGISTER_ICONS.verified} size={21} color={VERIFIED_GREEN} strokeWidth={2} />
-      <Typography sx={{ color: VERIFIED_GREEN, fontWeight: 700, fontSize: rem(14) }}>
-        {tr(bannerText(channel))}
-      </Typography>
-    </Box>
-  );
 }
 
 /** The keyboard's "next" on a field: Enter moves the focus to the given field instead of submitting. */

@@ -1,9 +1,10 @@
 import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { Fragment } from 'react';
 import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import { ACCENT } from '@core/theme/tq_palette';
 import { REGISTER_ICONS } from './register_icons';
 
@@ -39,15 +40,15 @@ function Step({
           placeItems: 'center',
           bgcolor: lit ? ACCENT : pal.switchTrack,
           border: `1px solid ${lit ? ACCENT : pal.outline}`,
-          color: lit ? '#FFFFFF' : pal.secondaryText,
+          color: lit ? TQ_COLORS.onAccent : pal.secondaryText,
           fontWeight: 800,
-          fontSize: rem(13),
-          boxShadow: look === 'active' ? '0 0 0 4px rgba(255, 106, 0, 0.18)' : 'none',
+          typography: 'bodySmall',
+          boxShadow: look === 'active' ? `0 0 0 4px ${alpha(ACCENT, 0.18)}` : 'none',
           transition: `background-color ${EASE}, box-shadow ${EASE}, color ${EASE}`,
         }}
       >
         {look === 'done' ? (
-          <TqIcon path={REGISTER_ICONS.check} size={16} color="#FFFFFF" strokeWidth={2.6} />
+          <TqIcon path={REGISTER_ICONS.check} size={16} color={TQ_COLORS.onAccent} strokeWidth={2.6} />
         ) : (
           number
         )}
@@ -55,7 +56,7 @@ function Step({
       <Typography
         noWrap
         sx={{
-          fontSize: rem(12),
+          typography: 'bodyXSmall',
           fontWeight: 700,
           color: lit ? pal.text : pal.secondaryText,
           transition: `color ${EASE}`,

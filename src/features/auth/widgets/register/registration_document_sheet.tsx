@@ -2,7 +2,7 @@ import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/mate
 import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import { ACCENT } from '@core/theme/tq_palette';
 import { REGISTER_ICONS } from './register_icons';
 
@@ -30,7 +30,7 @@ export function RegistrationDocumentSheet({
         height: '88vh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: pal.dark ? '#151920' : '#FFFFFF',
+        bgcolor: pal.sheet,
         color: pal.text,
         borderRadius: '26px 26px 0 0',
         pb: 'env(safe-area-inset-bottom, 0px)',
@@ -46,7 +46,7 @@ export function RegistrationDocumentSheet({
         <Typography
           id={DOCUMENT_TITLE_ID}
           component="h2"
-          sx={{ flex: 1, fontWeight: 800, fontSize: rem(18) }}
+          sx={{ typography: 'titleMedium', flex: 1, fontWeight: 800 }}
         >
           {title}
         </Typography>
@@ -62,7 +62,10 @@ export function RegistrationDocumentSheet({
         tabIndex={0}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, py: 2, userSelect: 'text' }}
       >
-        <Typography component="div" sx={{ whiteSpace: 'pre-wrap', fontSize: rem(14.5), lineHeight: 1.55 }}>
+        <Typography
+          component="div"
+          sx={{ typography: 'bodyLarge', whiteSpace: 'pre-wrap', lineHeight: 1.55 }}
+        >
           {body}
         </Typography>
       </Box>
@@ -77,9 +80,9 @@ export function RegistrationDocumentSheet({
             borderRadius: '16px',
             bgcolor: ACCENT,
             fontWeight: 800,
-            fontSize: rem(15),
+            typography: 'bodyLarge',
             textTransform: 'none',
-            '&:hover': { bgcolor: '#F26200' },
+            '&:hover': { bgcolor: TQ_COLORS.accentDeep },
           }}
         >
           {tr('Понятно')}

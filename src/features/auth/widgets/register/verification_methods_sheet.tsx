@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import { ACCENT } from '@core/theme/tq_palette';
 import type { VerificationChannel } from '@features/auth/providers/phone_verification';
 import { REGISTER_ICONS } from './register_icons';
@@ -42,7 +42,7 @@ function MethodButton({
         color: pal.text,
         textTransform: 'none',
         textAlign: 'left',
-        '&:hover': { borderColor: ACCENT, bgcolor: 'rgba(255, 106, 0, 0.06)' },
+        '&:hover': { borderColor: ACCENT, bgcolor: alpha(ACCENT, 0.06) },
       }}
     >
       <Box
@@ -53,14 +53,16 @@ function MethodButton({
           borderRadius: '12px',
           display: 'grid',
           placeItems: 'center',
-          bgcolor: 'rgba(255, 106, 0, 0.12)',
+          bgcolor: alpha(ACCENT, 0.12),
         }}
       >
         <TqIcon path={icon} size={22} color={ACCENT} strokeWidth={1.9} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 800, fontSize: rem(15.5), color: pal.text }}>{title}</Typography>
-        <Typography sx={{ fontSize: rem(13), color: pal.secondaryText }}>{line}</Typography>
+        <Typography sx={{ typography: 'bodyLargePlus', fontWeight: 800, color: pal.text }}>
+          {title}
+        </Typography>
+        <Typography sx={{ typography: 'bodySmall', color: pal.secondaryText }}>{line}</Typography>
       </Box>
       <TqIcon path={REGISTER_ICONS.chevronRight} size={20} color={pal.secondaryText} strokeWidth={2} />
     </Button>
@@ -86,11 +88,13 @@ export function VerificationMethodsSheet({
       <Typography
         id={METHODS_TITLE_ID}
         component="h2"
-        sx={{ textAlign: 'center', fontWeight: 800, fontSize: rem(19), color: pal.text }}
+        sx={{ typography: 'titleMediumPlus', textAlign: 'center', fontWeight: 800, color: pal.text }}
       >
         {tr('Подтвердить номер')}
       </Typography>
-      <Typography sx={{ textAlign: 'center', color: pal.secondaryText, fontSize: rem(14), mt: 0.5, mb: 2 }}>
+      <Typography
+        sx={{ typography: 'bodyMedium', textAlign: 'center', color: pal.secondaryText, mt: 0.5, mb: 2 }}
+      >
         {phone}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>

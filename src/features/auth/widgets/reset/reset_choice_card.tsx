@@ -1,9 +1,12 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
+import { useAuthPal } from '@core/auth_shell/use_auth_pal';
 import { TqAssetIcon } from '@core/icons/tq_asset_icon';
-import { rem } from '@core/theme/text_theme';
-import { RESET_ORANGE, useResetDark } from './reset_widgets';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { SelectableTile } from '@core/ui/selectable_tile';
 
 const CHECK = 'M6.5 12.5l3.4 3.4 7.6-7.8';
+const { accentDeep, onAccent } = TQ_COLORS;
 
 export interface ResetChoiceCardProps {
   readonly title: string;
@@ -17,7 +20,7 @@ export interface ResetChoiceCardProps {
   readonly onPick: () => void;
 }
 
-function CheckCircle({ marked, dark }: { marked: boolean; dark: boolean }) {
+function CheckCircle({ marked, pal }: { marked: boolean; pal: TqAuthPal }) {
   return (
     <Box
       aria-hidden="true"
@@ -28,8 +31,8 @@ function CheckCircle({ marked, dark }: { marked: boolean; dark: boolean }) {
         flexShrink: 0,
         display: 'grid',
         placeItems: 'center',
-        bgcolor: marked ? RESET_ORANGE : 'transparent',
-        border: marked ? 'none' : `1.6px solid ${dark ? '#3A424E' : '#D9D2CB'}`,
+        bgcolor: marked ? accentDeep : 'transparent',
+        border: marked ? 'none' : `1.6px solid ${pal.checkRing}`,
       }}
     >
       {marked && (
@@ -38,7 +41,7 @@ function CheckCircle({ marked, dark }: { marked: boolean; dark: boolean }) {
           width="15"
           height="15"
           fill="none"
-          stroke="#FFFFFF"
+          stroke={onAccent}
           strokeWidth="2.8"
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -53,8 +56,7 @@ function CheckCircle({ marked, dark }: { marked: boolean; dark: boolean }) {
 /** A way or channel to choose: the marked one is tinted orange with an orange icon tile and a filled check. */
 export function ResetChoiceCard(props: ResetChoiceCardProps) {
   const { title, subtitle, icon, marked, disabled, layout, animationMs, onPick } = props;
-  const dark = useResetDark();
-  const muted = dark ? '#A0A7B1' : '#6E7480';
+  const pal = useAuthPal();
   const transition = `background-color ${animationMs}ms, border-color ${animationMs}ms`;
   const tile = (
     <Box
@@ -65,34 +67,38 @@ export function ResetChoiceCard(props: ResetChoiceCardProps) {
         flexShrink: 0,
         display: 'grid',
         placeItems: 'center',
-        bgcolor: marked ? RESET_ORANGE : dark ? '#252D39' : '#F6F3F0',
+        bgcolor: marked ? accentDeep : pal.idleTile,
         transition,
       }}
     >
-      <TqAssetIcon asset={icon} size={22} color={marked ? '#FFFFFF' : muted} />
+      <TqAssetIcon asset={icon} size={22} color={marked ? onAccent : pal.secondaryText} />
     </Box>
   );
   const texts = (
     <Box sx={{ minWidth: 0, flex: 1 }}>
       <Typography
         component="span"
-        sx={{ display: 'block', fontWeight: 800, fontSize: rem(15), color: 'inherit' }}
+        sx={{ typography: 'bodyLarge', display: 'block', fontWeight: 800, color: 'inherit' }}
       >
         {title}
       </Typography>
       <Typography
         component="span"
-        sx={{ display: 'block', fontSize: rem(12.5), lineHeight: 1.35, color: muted }}
+        sx={{ typography: 'subline', display: 'block', lineHeight: 1.35, color: pal.secondaryText }}
       >
         {subtitle}
       </Typography>
     </Box>
   );
   return (
-    <ButtonBase
-      onClick={onPick}
+    <SelectableTile
+      selected={marked}
+      onSelect={onPick}
       disabled={disabled}
-      aria-pressed={marked}
+      tone={accentDeep}
+      radius={20}
+      idleFill="none"
+      idleEdge={pal.outline}
       sx={{
         position: 'relative',
         width: '100%',
@@ -102,10 +108,7 @@ export function ResetChoiceCard(props: ResetChoiceCardProps) {
         flexDirection: layout === 'tile' ? 'column' : 'row',
         gap: layout === 'tile' ? 1.25 : 1.5,
         p: 1.5,
-        borderRadius: '20px',
-        color: dark ? '#F7F7F8' : '#16181D',
-        bgcolor: marked ? 'rgba(242, 98, 0, 0.08)' : 'transparent',
-        border: marked ? `1.6px solid ${RESET_ORANGE}` : `1px solid ${dark ? '#2B323C' : '#EDE4DC'}`,
+        color: pal.text,
         transition,
       }}
     >
@@ -113,11 +116,11 @@ export function ResetChoiceCard(props: ResetChoiceCardProps) {
       {texts}
       {layout === 'tile' ? (
         <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
-          <CheckCircle marked={marked} dark={dark} />
+          <CheckCircle marked={marked} pal={pal} />
         </Box>
       ) : (
-        <CheckCircle marked={marked} dark={dark} />
+        <CheckCircle marked={marked} pal={pal} />
       )}
-    </ButtonBase>
+    </SelectableTile>
   );
 }

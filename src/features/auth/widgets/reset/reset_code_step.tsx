@@ -1,24 +1,20 @@
 import { Button } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
 import type { PasswordResetFlow } from '@features/auth/providers/password_reset_flow';
-import {
-  RESET_ORANGE,
-  ResetActionButton,
-  ResetField,
-  StepHeading,
-  StepText,
-  resetFieldColors,
-  useResetDark,
-} from './reset_widgets';
+import { useAuthPal } from '@core/auth_shell/use_auth_pal';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { ResetActionButton } from './reset_action_button';
+import { ResetField, resetFieldColors } from './reset_field';
+import { StepHeading } from './step_heading';
+import { StepText } from './step_text';
 
 const SHIELD =
   '<path d="M12 3.2l7 2.8v5.6c0 4.4-3 7.9-7 9.2-4-1.3-7-4.8-7-9.2V6z"/><path d="M9 12.2l2.1 2.1 4-4.2"/>';
 
 /** Step 1: the six-digit code that was sent. */
 export function ResetCodeStep({ flow }: { flow: PasswordResetFlow }) {
-  const hint = resetFieldColors(useResetDark()).hint;
+  const hint = resetFieldColors(useAuthPal()).hint;
   return (
     <>
       <StepHeading>{tr('Подтверждение кода')}</StepHeading>
@@ -47,7 +43,7 @@ export function ResetCodeStep({ flow }: { flow: PasswordResetFlow }) {
         onClick={() => {
           flow.requestNewCode();
         }}
-        sx={{ color: RESET_ORANGE, fontWeight: 800, fontSize: rem(14.5), textTransform: 'none' }}
+        sx={{ color: TQ_COLORS.accentDeep, fontWeight: 800, typography: 'bodyLarge', textTransform: 'none' }}
       >
         {tr('Запросить новый код')}
       </Button>

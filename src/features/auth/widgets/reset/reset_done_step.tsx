@@ -1,7 +1,9 @@
 import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
-import { rem } from '@core/theme/text_theme';
-import { ResetActionButton, StepText } from './reset_widgets';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { ResetActionButton } from './reset_action_button';
+import { StepText } from './step_text';
 
 /** Step 3: the password is changed; the user signs in with it on the login page. */
 export function ResetDoneStep({ busy, onSignIn }: { busy: boolean; onSignIn: () => void }) {
@@ -15,10 +17,10 @@ export function ResetDoneStep({ busy, onSignIn }: { busy: boolean; onSignIn: () 
           width: 84,
           height: 84,
           borderRadius: '50%',
-          bgcolor: '#22C55E',
+          bgcolor: TQ_COLORS.successBright,
           display: 'grid',
           placeItems: 'center',
-          boxShadow: '0 14px 30px rgba(34, 197, 94, 0.35)',
+          boxShadow: `0 14px 30px ${alpha(TQ_COLORS.successBright, 0.35)}`,
         }}
       >
         <svg
@@ -26,7 +28,7 @@ export function ResetDoneStep({ busy, onSignIn }: { busy: boolean; onSignIn: () 
           width="44"
           height="44"
           fill="none"
-          stroke="#FFFFFF"
+          stroke={TQ_COLORS.onAccent}
           strokeWidth="2.6"
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -34,7 +36,7 @@ export function ResetDoneStep({ busy, onSignIn }: { busy: boolean; onSignIn: () 
           <path d="M6 12.5l4 4 8-8.6" />
         </svg>
       </Box>
-      <Typography component="h2" sx={{ fontSize: rem(21), fontWeight: 800, color: 'inherit' }}>
+      <Typography component="h2" sx={{ typography: 'titlePlus', fontWeight: 800, color: 'inherit' }}>
         {tr('Пароль успешно изменён!')}
       </Typography>
       <StepText>{tr('Теперь вы можете войти в TQ Service с новым паролем.')}</StepText>

@@ -1,20 +1,16 @@
 import { IconButton, Tooltip, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqAssetIcon } from '@core/icons/tq_asset_icon';
-import { rem } from '@core/theme/text_theme';
 import type { PasswordResetFlow } from '@features/auth/providers/password_reset_flow';
-import {
-  ResetActionButton,
-  ResetField,
-  StepHeading,
-  StepText,
-  resetFieldColors,
-  useResetDark,
-} from './reset_widgets';
+import { useAuthPal } from '@core/auth_shell/use_auth_pal';
+import { ResetActionButton } from './reset_action_button';
+import { ResetField, resetFieldColors } from './reset_field';
+import { StepHeading } from './step_heading';
+import { StepText } from './step_text';
 
 /** Step 2: the new password twice, shown or hidden together. */
 export function ResetPasswordStep({ flow }: { flow: PasswordResetFlow }) {
-  const hint = resetFieldColors(useResetDark()).hint;
+  const hint = resetFieldColors(useAuthPal()).hint;
   const lock = <TqAssetIcon asset="assets/icons/profile/lock.svg" size={20} color={hint} />;
   const type = flow.showPassword ? 'text' : 'password';
   const eyeLabel = tr(flow.showPassword ? 'Скрыть пароль' : 'Показать пароль');
@@ -55,7 +51,7 @@ export function ResetPasswordStep({ flow }: { flow: PasswordResetFlow }) {
         }}
         icon={lock}
       />
-      <Typography sx={{ fontSize: rem(12.5), color: hint, mt: -0.75, mx: 1.5 }}>
+      <Typography sx={{ typography: 'subline', color: hint, mt: -0.75, mx: 1.5 }}>
         {tr('Минимум 8 символов')}
       </Typography>
       <ResetActionButton

@@ -1,23 +1,21 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { deploymentTexts } from '@core/i18n/deployment_texts';
 import { tr } from '@core/i18n/tr';
 import { TqAssetIcon } from '@core/icons/tq_asset_icon';
-import { rem } from '@core/theme/text_theme';
 import type {
   PasswordResetFlow,
   ResetChannel,
   ResetLoginType,
 } from '@features/auth/providers/password_reset_flow';
 import { ResetChoiceCard } from './reset_choice_card';
-import {
-  FieldLabel,
-  ResetActionButton,
-  ResetField,
-  StepHeading,
-  StepText,
-  resetFieldColors,
-  useResetDark,
-} from './reset_widgets';
+import { useAuthPal } from '@core/auth_shell/use_auth_pal';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { NoticeCard } from '@core/ui/notice_card';
+import { FieldLabel } from './field_label';
+import { ResetActionButton } from './reset_action_button';
+import { ResetField, resetFieldColors } from './reset_field';
+import { StepHeading } from './step_heading';
+import { StepText } from './step_text';
 
 const TYPES: readonly { value: ResetLoginType; title: string | null; subtitle: string; icon: string }[] = [
   { value: 'phone', title: 'Телефон', subtitle: 'По номеру телефона', icon: 'assets/icons/auth/phone.svg' },
@@ -31,31 +29,25 @@ const CHANNELS: readonly { value: Exclude<ResetChannel, 'email'>; title: string;
 ];
 
 function EmailNote() {
-  const green = '#16A34A';
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.25,
-        px: 1.5,
-        py: 1.25,
-        borderRadius: '16px',
-        bgcolor: 'rgba(34, 197, 94, 0.1)',
-        border: '1px solid rgba(34, 197, 94, 0.3)',
-      }}
-    >
-      <TqAssetIcon asset="assets/icons/auth/email.svg" size={20} color={green} />
-      <Typography sx={{ color: green, fontWeight: 600, fontSize: rem(13.5) }}>
-        {tr('Код подтверждения будет отправлен на указанную почту.')}
-      </Typography>
-    </Box>
+    <NoticeCard
+      tone={TQ_COLORS.successBright}
+      ink={TQ_COLORS.success}
+      tint={0.1}
+      edge={0.3}
+      icon={<TqAssetIcon asset="assets/icons/auth/email.svg" size={20} color={TQ_COLORS.success} />}
+      text={tr('Код подтверждения будет отправлен на указанную почту.')}
+      textColor="ink"
+      textVariant="bodySmallPlus"
+      textWeight={600}
+      sx={{ px: 1.5, py: 1.25, borderRadius: '16px' }}
+    />
   );
 }
 
 /** Step 0: how the account is found, its phone or e-mail, and where the code goes. */
 export function ResetWayStep({ flow }: { flow: PasswordResetFlow }) {
-  const hint = resetFieldColors(useResetDark()).hint;
+  const hint = resetFieldColors(useAuthPal()).hint;
   const phone = flow.loginType === 'phone';
   return (
     <>

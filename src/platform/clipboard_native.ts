@@ -1,8 +1,8 @@
 import { Clipboard } from '@capacitor/clipboard';
-import type { TextClipboard } from './text_clipboard';
+import type { ClipboardWriter } from './clipboard';
 
 /** Android: `@capacitor/clipboard`. */
-export class NativeTextClipboard implements TextClipboard {
+export class NativeClipboard implements ClipboardWriter {
   async writeText(text: string): Promise<void> {
     await Clipboard.write({ string: text });
   }

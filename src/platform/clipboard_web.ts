@@ -1,7 +1,7 @@
-import type { TextClipboard } from './text_clipboard';
+import type { ClipboardWriter } from './clipboard';
 
 /** The browser's asynchronous clipboard. */
-export class WebTextClipboard implements TextClipboard {
+export class WebClipboard implements ClipboardWriter {
   async writeText(text: string): Promise<void> {
     // absent outside a secure context, whatever the types say
     const clipboard = navigator.clipboard as Clipboard | undefined;

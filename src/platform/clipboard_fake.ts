@@ -1,7 +1,7 @@
-import type { TextClipboard } from './text_clipboard';
+import type { ClipboardWriter } from './clipboard';
 
 /** Keeps what was written; fails with the error a test gives. */
-export class FakeTextClipboard implements TextClipboard {
+export class FakeClipboard implements ClipboardWriter {
   readonly texts: string[] = [];
   failure: Error | null = null;
 

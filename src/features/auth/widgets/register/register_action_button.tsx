@@ -1,8 +1,8 @@
 import { Button, type ButtonProps } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { TqIcon } from '@core/icons/tq_icon';
-import { rem } from '@core/theme/text_theme';
-import { ACCENT } from '@core/theme/tq_palette';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** A full-width accent button of the registration form with a line icon in front. */
 export function RegisterActionButton({
@@ -19,28 +19,17 @@ export function RegisterActionButton({
       sx={{
         height: 50,
         borderRadius: '16px',
-        bgcolor: ACCENT,
-        color: '#FFFFFF',
+        bgcolor: TQ_COLORS.accent,
+        color: TQ_COLORS.onAccent,
         fontWeight: 800,
-        fontSize: rem(15),
+        typography: 'bodyLarge',
         textTransform: 'none',
-        '&:hover': { bgcolor: '#F26200' },
-        '&.Mui-disabled': { bgcolor: 'rgba(255, 106, 0, 0.4)', color: 'rgba(255, 255, 255, 0.85)' },
+        '&:hover': { bgcolor: TQ_COLORS.accentDeep },
+        '&.Mui-disabled': { bgcolor: alpha(TQ_COLORS.accent, 0.4), color: alpha(TQ_COLORS.onAccent, 0.85) },
       }}
       fullWidth
     >
       {children}
     </Button>
-  );
-}
-
-/** A text button of the registration form in the accent. */
-export function RegisterTextButton(props: Omit<ButtonProps, 'variant' | 'sx'>) {
-  return (
-    <Button
-      {...props}
-      variant="text"
-      sx={{ color: ACCENT, fontWeight: 700, fontSize: rem(14), textTransform: 'none', alignSelf: 'center' }}
-    />
   );
 }
