@@ -90,7 +90,11 @@ export function SwipeReply({ children, enabled, onReply, onArmed }: SwipeReplyPr
       onPointerCancel={() => {
         end(false);
       }}
-      sx={{ position: 'relative', touchAction: 'pan-y', userSelect: offset > 0 ? 'none' : undefined }}
+      // a mouse drag neither selects the text nor drags a picture away
+      onDragStart={(event) => {
+        if (enabled) event.preventDefault();
+      }}
+      sx={{ position: 'relative', touchAction: 'pan-y', userSelect: enabled ? 'none' : undefined }}
     >
       {offset > 4 && (
         <Box
