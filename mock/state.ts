@@ -7,11 +7,11 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
+import { createChat } from './data/chat';
 import { createProfileData } from './data/profile';
 import { createReferrals } from './data/referrals';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
-import { createChat } from './data/chat';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -28,11 +28,11 @@ export function createMockState(now: number) {
     ...createUnread(),
     ...createReviews(now),
     ...createCars(),
+    ...createChat(now),
     ...createProfileData(),
     ...createReferrals(),
     ...createRepair(),
     ...createRecommendations(now),
-    ...createChat(now),
   };
 }
 

@@ -89,7 +89,7 @@ function serviceMessages(now: number): MockChatMessage[] {
     extra: Partial<MockChatMessage> = {},
   ) =>
     chatMessage({
-      id: `msg-${String(++seq).padStart(3, '0')}`,
+      id: extra.id ?? `msg-${String(++seq).padStart(3, '0')}`,
       conversation_id: SERVICE_CONVERSATION_ID,
       sender_role: role,
       body,

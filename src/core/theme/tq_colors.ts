@@ -31,6 +31,33 @@ export const TQ_COLORS = {
   errorSoft: '#E5484D',
   /** Placeholder and idle icons of the car form. */
   hint: '#9CA3AF',
+  // The chat with the workshop
+  /** The page, header and composer of the chat in the light theme. */
+  chatPaperLight: '#FFFFFF',
+  /** Reply titles and the jump arrow. */
+  chatDeep: '#C24400',
+  /** The chat's roles in the light theme: borders, main and secondary text, soft fills. */
+  chatLineLight: '#F0DFD0',
+  chatInkLight: '#3B1A05',
+  chatMutedLight: '#8A5A3C',
+  chatTintLight: '#FFF3E8',
+  /** Soft fills and the workshop's bubbles in the dark theme. */
+  chatTintDark: '#2A211B',
+  /** The dotted wallpaper behind the messages, and the avatar's ring in the dark theme. */
+  chatWallpaperLight: '#F4F5F7',
+  chatWallpaperDark: '#15171B',
+  chatDotLight: 'rgba(31, 41, 55, 0.059)',
+  chatDotDark: 'rgba(255, 255, 255, 0.078)',
+  /** The jump button's and the sheets' shadows. */
+  chatFabShadow: 'rgba(120, 52, 0, 0.333)',
+  chatSheetShadow: 'rgba(120, 52, 0, 0.161)',
+  /** Own bubbles: the gradient, and its lighter form while lit. */
+  chatOwnFrom: '#FF7E22',
+  chatOwnLitFrom: '#FFA25A',
+  /** A workshop bubble while lit, and the focused composer's border. */
+  chatPeach: '#FFD0A8',
+  /** The composer's hint in the light theme. */
+  chatHintLight: '#B98E72',
   // The garage, the car form and the brand picker
   /** Placeholders of the car form in the dark theme. */
   hintDark: '#7D838C',
@@ -131,42 +158,6 @@ export const TQ_COLORS = {
   starEmptyDark: '#3A3D45',
   starEmptyLight: '#E3E5EA',
 
-  // The chat with the workshop
-  /** The page, header and composer of the chat in the light theme. */
-  chatPaperLight: '#FFFFFF',
-  /** Reply titles and the jump arrow. */
-  chatDeep: '#C24400',
-  /** The chat's roles in the light theme: borders, main and secondary text, soft fills. */
-  chatLineLight: '#F0DFD0',
-  chatInkLight: '#3B1A05',
-  chatMutedLight: '#8A5A3C',
-  chatTintLight: '#FFF3E8',
-  /** Soft fills and the workshop's bubbles in the dark theme. */
-  chatTintDark: '#2A211B',
-  /** The dotted wallpaper behind the messages, and the avatar's ring in the dark theme. */
-  chatWallpaperLight: '#F4F5F7',
-  chatWallpaperDark: '#15171B',
-  chatDotLight: 'rgba(31, 41, 55, 0.059)',
-  chatDotDark: 'rgba(255, 255, 255, 0.078)',
-  /** The jump button's and the sheets' shadows. */
-  chatFabShadow: 'rgba(120, 52, 0, 0.333)',
-  chatSheetShadow: 'rgba(120, 52, 0, 0.161)',
-  /** Own bubbles: the gradient, and its lighter form while lit. */
-  chatOwnFrom: '#FF7E22',
-  chatOwnLitFrom: '#FFA25A',
-  /** A workshop bubble while lit, and the focused composer's border. */
-  chatPeach: '#FFD0A8',
-  /** The composer's hint in the light theme. */
-  chatHintLight: '#B98E72',
-  // The chat's composer and message actions
-  /** The reply and edit bar in the light theme. */
-  chatReplyBarLight: '#FFF8F2',
-  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
-  chatGallery: '#3B82F6',
-  chatFile: '#8B5CF6',
-  chatScanner: '#0F766E',
-  /** The barrier behind the attachment menu. */
-  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
   // Sign-in, MAX, the app lock and the promo splash
   /** The MAX sign-in page's brand blue, and the same under the pointer. */
   maxBlue: '#2F6BFF',
@@ -179,4 +170,14 @@ export const TQ_COLORS = {
   promoButton: '#FF6B00',
   /** The promo panel of the sign-in frame before its photo shows. */
   promoPanel: '#1B1F26',
+
+  // The chat's composer and message actions
+  /** The reply and edit bar in the light theme. */
+  chatReplyBarLight: '#FFF8F2',
+  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
+  chatGallery: '#3B82F6',
+  chatFile: '#8B5CF6',
+  chatScanner: '#0F766E',
+  /** The barrier behind the attachment menu. */
+  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
 } as const;

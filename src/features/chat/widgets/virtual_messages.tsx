@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ChatMessage } from '@models/chat_message';
 import type { ChatController } from '@features/chat/controllers/chat_controller';
@@ -12,6 +12,20 @@ const BUBBLE_FRAME_PX = 31;
 const TEXT_LINE_PX = 20.5;
 const LETTERS_PER_LINE = 34;
 const DIVIDER_PX = 46;
+/** A photo, the inline video's placeholder, a document panel, a link's preview card. */
+const PHOTO_PX = 216;
+const VIDEO_PX = 166;
+const DOCUMENT_PX = 62;
+const PREVIEW_PX = 250;
+
+/** The guessed height of what a message carries beside its text. */
+function estimateMedia(message: ChatMessage): number {
+  if (message.deletedAt !== null) return 0;
+  if (message.hasVideo) return VIDEO_PX;
+  if (message.isPhotoMessage) return PHOTO_PX;
+  if (message.isDocument) return DOCUMENT_PX;
+  return /https?:\/\//i.test(message.body) ? PREVIEW_PX : 0;
+}
 
 /**
  * A row's height guessed from its text; each drawn row is then measured. The nearer the guess, the less
@@ -22,12 +36,31 @@ function estimateRow(messages: readonly ChatMessage[], index: number): number {
   const place = rowPlace(messages, index);
   const lines = Math.max(1, Math.ceil((message?.body.length ?? 0) / LETTERS_PER_LINE));
   return (
-    (place.divider ? DIVIDER_PX : 0) + (place.firstInGroup ? 8 : 2) + BUBBLE_FRAME_PX + lines * TEXT_LINE_PX
+    (place.divider ? DIVIDER_PX : 0) +
+    (place.firstInGroup ? 8 : 2) +
+    BUBBLE_FRAME_PX +
+    lines * TEXT_LINE_PX +
+    (message === undefined ? 0 : estimateMedia(message))
   );
 }
 
+/** Nearer than this to the end, the list counts as showing its end. */
+const END_SLACK_PX = 2;
+
 /** Rows drawn beyond each edge of the viewport. */
 const OVERSCAN = 6;
+
+/**
+ * A row that grows above the viewport's top, or anywhere while the list shows its end (a preview card
+ * arriving, a picture loading), keeps what is shown where it is.
+ */
+function keepShownOnGrowth(virtualizer: Virtualizer<HTMLDivElement, Element>): void {
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const offset = instance.scrollOffset ?? 0;
+    const viewport = instance.scrollRect?.height ?? 0;
+    return item.start < offset || instance.getTotalSize() - viewport - offset <= END_SLACK_PX;
+  };
+}
 
 export interface VirtualMessagesProps {
   readonly controller: ChatController;
@@ -71,6 +104,7 @@ export function VirtualMessages({ controller, messages, highlightedId }: Virtual
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return undefined;
+    keepShownOnGrowth(virtualizer);
     const port = listPort(element, virtualizer);
     portRef.current = port;
     const detach = controller.attachList(port);
