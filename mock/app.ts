@@ -18,6 +18,7 @@ import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
 import { chatRoutes } from './routes/chat';
+import { intakeRoutes } from './routes/intake';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referrals';
 
@@ -61,6 +62,7 @@ export function createMockServer(): MockServer {
   reviewRoutes(app, server.state, clock);
   carRoutes(app, server.state, clock);
   chatRoutes(app, server.state, clock);
+  intakeRoutes(app, server.state);
   profileRoutes(app, server.state);
   referralRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
