@@ -9,6 +9,7 @@ import { WebAppLifecycle } from '@platform/app_lifecycle_web';
 import { WebAuthnBiometrics } from '@platform/biometrics_web';
 import { chooseCalendar } from '@platform/calendar';
 import { WebLinkOpener } from '@platform/external_links_web';
+import { chooseDocumentPicker } from '@platform/files';
 import { WebClipboard } from '@platform/clipboard_web';
 import { WebHaptics } from '@platform/haptics_web';
 import { chooseImagePicker } from '@platform/image_picker';
@@ -17,6 +18,7 @@ import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
 import { Platform, type PlatformSettings } from '@platform/platform';
 import { CapacitorPreferences } from '@platform/preferences_capacitor';
+import { choosePhotoPicker } from '@platform/photo_picker';
 import { FakePush, type FakeStart } from '@platform/push_fake';
 import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
@@ -121,6 +123,8 @@ export function createE2ePlatform(
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
     imagePicker: chooseImagePicker(),
+    photos: choosePhotoPicker(),
+    files: chooseDocumentPicker(),
     share: new WebShare(),
     clipboard: new WebClipboard(),
     statusBar: new WebStatusBar(),

@@ -4,9 +4,11 @@ import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
 import { chooseClipboard, type ClipboardWriter } from './clipboard';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
+import { chooseDocumentPicker, type DocumentPicker } from './files';
 import { chooseHaptics, type HapticFeedback } from './haptics';
 import { chooseImagePicker, type ImagePicker } from './image_picker';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
+import { choosePhotoPicker, type PhotoPicker } from './photo_picker';
 import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
@@ -29,6 +31,9 @@ export interface PlatformParts {
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
   readonly imagePicker: ImagePicker;
+  /** The chat's camera and gallery photos. */
+  readonly photos: PhotoPicker;
+  readonly files: DocumentPicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
   readonly statusBar: StatusBarAdapter;
@@ -48,6 +53,8 @@ export class Platform implements PlatformParts {
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
   readonly imagePicker: ImagePicker;
+  readonly photos: PhotoPicker;
+  readonly files: DocumentPicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
   readonly statusBar: StatusBarAdapter;
@@ -65,6 +72,8 @@ export class Platform implements PlatformParts {
     this.links = parts.links;
     this.haptics = parts.haptics;
     this.imagePicker = parts.imagePicker;
+    this.photos = parts.photos;
+    this.files = parts.files;
     this.share = parts.share;
     this.clipboard = parts.clipboard;
     this.statusBar = parts.statusBar;
@@ -93,6 +102,8 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
     imagePicker: chooseImagePicker(),
+    photos: choosePhotoPicker(),
+    files: chooseDocumentPicker(),
     share: chooseShare(),
     clipboard: chooseClipboard(),
     statusBar: chooseStatusBar(),

@@ -8,6 +8,8 @@ import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
 import { FakeHaptics } from './haptics_fake';
 import { FakeImagePicker } from './image_picker_fake';
+import { FakeDocumentPicker } from './files_fake';
+import { FakePhotoPicker } from './photo_picker_fake';
 import { FakeInstallReferrer } from './install_referrer_fake';
 import { Platform } from './platform';
 import { FakePreferences } from './preferences_fake';
@@ -31,6 +33,8 @@ export interface FakePlatformParts {
   links?: LinkOpener;
   haptics?: HapticFeedback;
   imagePicker?: FakeImagePicker;
+  photos?: FakePhotoPicker;
+  files?: FakeDocumentPicker;
   share?: FakeShare;
   clipboard?: FakeClipboard;
   statusBar?: FakeStatusBar;
@@ -51,6 +55,8 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     links: parts.links ?? new FakeLinkOpener(),
     haptics: parts.haptics ?? new FakeHaptics(),
     imagePicker: parts.imagePicker ?? new FakeImagePicker(),
+    photos: parts.photos ?? new FakePhotoPicker(),
+    files: parts.files ?? new FakeDocumentPicker(),
     share: parts.share ?? new FakeShare(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
     statusBar: parts.statusBar ?? new FakeStatusBar(),

@@ -224,6 +224,16 @@ export const TQ_COLORS = {
   // The page about the workshop
   /** The light orange end of the hero card's gradient in the light theme. */
   aboutHeroLight: '#FFF1E6',
+
+  // The chat's composer and message actions
+  /** The reply and edit bar in the light theme. */
+  chatReplyBarLight: '#FFF8F2',
+  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
+  chatGallery: '#3B82F6',
+  chatFile: '#8B5CF6',
+  chatScanner: '#0F766E',
+  /** The barrier behind the attachment menu. */
+  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
 } as const;
 
 /** Our own pictures of the map applications' rows: ground, road and pin, with white lines over them. */
@@ -231,4 +241,14 @@ export const MAP_PICTURE_TONES = {
   warm: { ground: '#FFF1E6', road: '#FFC08A', pin: '#E5322D' },
   green: { ground: '#E8F7EC', road: '#9ED9AE', pin: '#1E9E4A' },
   line: '#FFFFFF',
+
+  // The chat's composer and message actions
+  /** The reply and edit bar in the light theme. */
+  chatReplyBarLight: '#FFF8F2',
+  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
+  chatGallery: '#3B82F6',
+  chatFile: '#8B5CF6',
+  chatScanner: '#0F766E',
+  /** The barrier behind the attachment menu. */
+  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
 } as const;

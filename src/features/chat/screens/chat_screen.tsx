@@ -2,7 +2,9 @@ import { Box } from '@mui/material';
 import type { ChatConversation } from '@models/chat_conversation';
 import { tr } from '@core/i18n/tr';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
+import { useChatComposer } from '@features/chat/controllers/use_chat_composer';
 import { useChatController } from '@features/chat/controllers/use_chat_controller';
+import { ChatActionsScope } from '@features/chat/widgets/chat_actions_context';
 import { ChatComposer } from '@features/chat/widgets/chat_composer';
 import { ChatScope } from '@features/chat/widgets/chat_context';
 import { useChatColors } from '@features/chat/widgets/chat_colors';
@@ -27,6 +29,7 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
   const navigator = useNavigator();
   const page = usePageEntry();
   const embedded = bottomInset !== 0;
+  const composer = useChatComposer(controller, navigator, bottomInset);
   const showBack = !embedded && page !== null && navigator.canPopIn(page.key);
   const department = conversation?.departmentName ?? '';
   return (
@@ -38,7 +41,9 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <ChatWallpaper />
         <ChatScope chat={controller}>
-          <MessageList controller={controller} state={state} />
+          <ChatActionsScope value={composer}>
+            <MessageList controller={controller} state={state} />
+          </ChatActionsScope>
         </ChatScope>
         {(state.showJump || state.unseen > 0) && (
           <DownFab
@@ -49,7 +54,16 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
           />
         )}
       </Box>
-      <ChatComposer safeBottom={!embedded} />
+      <ChatComposer
+        composer={composer.composer}
+        safeBottom={!embedded}
+        onAttach={() => {
+          void composer.showAttachmentMenu();
+        }}
+        onEmoji={(selection) => {
+          void composer.showEmojiPicker(selection);
+        }}
+      />
       {embedded && <Box data-bottom-inset sx={{ height: bottomInset, flexShrink: 0, bgcolor: colors.bg }} />}
     </Box>
   );
