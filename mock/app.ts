@@ -17,6 +17,7 @@ import { passwordResetRoutes } from './routes/password_reset';
 import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
+import { homeRoutes } from './routes/home';
 
 export interface MockServer {
   readonly app: Hono;
@@ -57,6 +58,7 @@ export function createMockServer(): MockServer {
   unreadRoutes(app, server.state);
   reviewRoutes(app, server.state, clock);
   carRoutes(app, server.state, clock);
+  homeRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

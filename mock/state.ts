@@ -9,6 +9,7 @@ import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
+import { createHomeWeather } from './data/home';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -27,6 +28,7 @@ export function createMockState(now: number) {
     ...createCars(),
     ...createRepair(),
     ...createRecommendations(now),
+    ...createHomeWeather(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { WebGeolocation } from '@platform/geolocation_web';
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
 import type { StartedApp } from './start_up';
 import { AppImageCache } from '@core/image_cache/app_image_cache';
@@ -112,6 +113,8 @@ export function createE2ePlatform(
     calendar: chooseCalendar(),
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
+    // the browser's own: the tests emulate the position and grant or withhold the permission
+    geolocation: new WebGeolocation(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

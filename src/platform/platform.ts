@@ -2,6 +2,7 @@ import { chooseAppInfo, type AppInfoAdapter, type BuildVersion } from './app_inf
 import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
+import { chooseGeolocation, type LocationSource } from './geolocation';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseHaptics, type HapticFeedback } from './haptics';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
@@ -24,6 +25,7 @@ export interface PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly geolocation: LocationSource;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -39,6 +41,7 @@ export class Platform implements PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly geolocation: LocationSource;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -52,6 +55,7 @@ export class Platform implements PlatformParts {
     this.calendar = parts.calendar;
     this.links = parts.links;
     this.haptics = parts.haptics;
+    this.geolocation = parts.geolocation;
   }
 }
 
@@ -76,5 +80,6 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     calendar: chooseCalendar(),
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
+    geolocation: chooseGeolocation(),
   });
 }

@@ -5,6 +5,7 @@ import { FakeCalendar } from './calendar_fake';
 import type { LinkOpener } from './external_links';
 import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
+import { FakeGeolocation } from './geolocation_fake';
 import { FakeHaptics } from './haptics_fake';
 import { FakeInstallReferrer } from './install_referrer_fake';
 import { Platform } from './platform';
@@ -26,6 +27,7 @@ export interface FakePlatformParts {
   /** A recording fake by default; a test may give its own answers. */
   links?: LinkOpener;
   haptics?: HapticFeedback;
+  geolocation?: FakeGeolocation;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -42,5 +44,6 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     calendar: parts.calendar ?? new FakeCalendar(),
     links: parts.links ?? new FakeLinkOpener(),
     haptics: parts.haptics ?? new FakeHaptics(),
+    geolocation: parts.geolocation ?? new FakeGeolocation(),
   });
 }
