@@ -17,6 +17,8 @@ import { passwordResetRoutes } from './routes/password_reset';
 import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
+import { profileRoutes } from './routes/profile';
+import { referralRoutes } from './routes/referrals';
 import { homeRoutes } from './routes/home';
 
 export interface MockServer {
@@ -58,6 +60,8 @@ export function createMockServer(): MockServer {
   unreadRoutes(app, server.state);
   reviewRoutes(app, server.state, clock);
   carRoutes(app, server.state, clock);
+  profileRoutes(app, server.state);
+  referralRoutes(app, server.state);
   homeRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;

@@ -7,6 +7,8 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
+import { createProfileData } from './data/profile';
+import { createReferrals } from './data/referrals';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
 import { createHomeWeather } from './data/home';
@@ -26,6 +28,8 @@ export function createMockState(now: number) {
     ...createUnread(),
     ...createReviews(now),
     ...createCars(),
+    ...createProfileData(),
+    ...createReferrals(),
     ...createRepair(),
     ...createRecommendations(now),
     ...createHomeWeather(),

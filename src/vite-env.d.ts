@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_YANDEX_MAPS_URL?: string;
   readonly VITE_TWO_GIS_URL?: string;
   readonly VITE_MAX_LINK_HOST?: string;
+  readonly VITE_WHATSAPP_SHARE_HOST?: string;
+  readonly VITE_TELEGRAM_SHARE_HOST?: string;
   readonly VITE_FORECAST_URL?: string;
   readonly VITE_WEATHER_LAT?: string;
   readonly VITE_WEATHER_LON?: string;
@@ -59,6 +61,8 @@ interface Window {
     clear(): Promise<boolean>;
     stats(): Promise<{ entries: number; stored: number; vfs: string | null }>;
   };
+  /** End-to-end builds only: opens the profile's sheets. */
+  __TQ_E2E_PROFILE__?: import('./app/e2e_profile_handle').E2eProfileHandle;
   /** End-to-end builds only: whether the run's promo attempt is over. */
   __TQ_E2E_PROMO__?: { settled(): boolean };
 }

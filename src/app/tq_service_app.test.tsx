@@ -77,5 +77,12 @@ describe('the root', () => {
     for (const step of [200, 200, 200]) await act(() => vi.advanceTimersByTimeAsync(step));
     expect(screen.queryByText('Вход устарел — войдите снова')).toBeNull();
     expect(screen.getByText('Второе сообщение')).toBeVisible();
+    act(() => {
+      messenger.hideCurrentSnackBar();
+      messenger.showSnackBar({ text: 'Третье сообщение', durationMs: 2000 });
+    });
+    for (const step of [200, 200, 200]) await act(() => vi.advanceTimersByTimeAsync(step));
+    expect(screen.queryByText('Второе сообщение')).toBeNull();
+    expect(screen.getByText('Третье сообщение')).toBeVisible();
   });
 });

@@ -2,6 +2,7 @@ import { chooseAppInfo, type AppInfoAdapter, type BuildVersion } from './app_inf
 import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
+import { chooseClipboard, type ClipboardWriter } from './clipboard';
 import { chooseGeolocation, type LocationSource } from './geolocation';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseHaptics, type HapticFeedback } from './haptics';
@@ -10,6 +11,7 @@ import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
+import { chooseShare, type ShareSheet } from './share';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
 
 /** Every facility of the device, by name. */
@@ -25,6 +27,8 @@ export interface PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly share: ShareSheet;
+  readonly clipboard: ClipboardWriter;
   readonly geolocation: LocationSource;
 }
 
@@ -41,6 +45,8 @@ export class Platform implements PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly share: ShareSheet;
+  readonly clipboard: ClipboardWriter;
   readonly geolocation: LocationSource;
 
   constructor(parts: PlatformParts) {
@@ -55,6 +61,8 @@ export class Platform implements PlatformParts {
     this.calendar = parts.calendar;
     this.links = parts.links;
     this.haptics = parts.haptics;
+    this.share = parts.share;
+    this.clipboard = parts.clipboard;
     this.geolocation = parts.geolocation;
   }
 }
@@ -80,6 +88,8 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     calendar: chooseCalendar(),
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
+    share: chooseShare(),
+    clipboard: chooseClipboard(),
     geolocation: chooseGeolocation(),
   });
 }

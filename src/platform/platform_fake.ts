@@ -2,6 +2,7 @@ import { FakeAppInfo } from './app_info_fake';
 import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeBiometrics } from './biometrics_fake';
 import { FakeCalendar } from './calendar_fake';
+import { FakeClipboard } from './clipboard_fake';
 import type { LinkOpener } from './external_links';
 import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
@@ -12,6 +13,7 @@ import { Platform } from './platform';
 import { FakePreferences } from './preferences_fake';
 import { FakePush } from './push_fake';
 import { FakeSecureStore } from './secure_storage_fake';
+import { FakeShare } from './share_fake';
 import { FakeTextScale } from './text_scale_fake';
 
 export interface FakePlatformParts {
@@ -27,6 +29,8 @@ export interface FakePlatformParts {
   /** A recording fake by default; a test may give its own answers. */
   links?: LinkOpener;
   haptics?: HapticFeedback;
+  share?: FakeShare;
+  clipboard?: FakeClipboard;
   geolocation?: FakeGeolocation;
 }
 
@@ -44,6 +48,8 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     calendar: parts.calendar ?? new FakeCalendar(),
     links: parts.links ?? new FakeLinkOpener(),
     haptics: parts.haptics ?? new FakeHaptics(),
+    share: parts.share ?? new FakeShare(),
+    clipboard: parts.clipboard ?? new FakeClipboard(),
     geolocation: parts.geolocation ?? new FakeGeolocation(),
   });
 }

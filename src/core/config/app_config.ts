@@ -51,6 +51,9 @@ export const appConfig = {
     import.meta.env.VITE_TWO_GIS_URL,
     'https://2gis.ru/directions/points/%7C37.618423%2C55.751244',
   ),
+  /** The hosts of WhatsApp's and Telegram's public share addresses (always opened over https). */
+  whatsAppShareHost: setting(import.meta.env.VITE_WHATSAPP_SHARE_HOST, 'wa.me'),
+  telegramShareHost: setting(import.meta.env.VITE_TELEGRAM_SHARE_HOST, 't.me'),
   /** The only host a MAX link from the server may have (scheme https, the host exactly). */
   maxLinkHost: setting(import.meta.env.VITE_MAX_LINK_HOST, 'max.ru'),
   /** Version name and build number reported by the web build. */

@@ -14,6 +14,7 @@ export function TqMessengerHost() {
   const [closedId, setClosedId] = useState<number | null>(null);
   const nextId = useRef(0);
   const current = queue[0];
+  const currentId = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const host = {
@@ -21,12 +22,19 @@ export function TqMessengerHost() {
         const shown = { ...request, id: nextId.current++ };
         setQueue((items) => [...items, shown]);
       },
+      hideCurrentSnackBar() {
+        if (currentId.current !== null) setClosedId(currentId.current);
+      },
     };
     messenger.attach(host);
     return () => {
       messenger.detach(host);
     };
   }, [messenger]);
+
+  useEffect(() => {
+    currentId.current = current?.id ?? null;
+  }, [current]);
 
   useEffect(() => {
     if (!current) return undefined;

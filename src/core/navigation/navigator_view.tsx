@@ -65,14 +65,16 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
   const close = (result?: unknown) => {
     navigator.closeOverlay(entry.key, result);
   };
+  // Escape and a tap outside: a locked sheet stays
+  const dismiss = () => {
+    if (entry.options.locked !== true) close();
+  };
   const transparent = entry.options.transparent === true;
   if (entry.options.dialog === true) {
     return (
       <Dialog
         open={entry.open}
-        onClose={() => {
-          close();
-        }}
+        onClose={dismiss}
         aria-labelledby={entry.options.labelledBy}
         slotProps={{
           transition: {
@@ -90,9 +92,7 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
     <Drawer
       anchor="bottom"
       open={entry.open}
-      onClose={() => {
-        close();
-      }}
+      onClose={dismiss}
       slotProps={{
         transition: {
           onExited: () => {

@@ -11,6 +11,11 @@ export interface SheetOptions {
   readonly fullScreen?: { readonly enterMs: number; readonly exitMs: number };
   /** Drawn as a centred dialog instead of a bottom sheet. */
   readonly dialog?: boolean;
+  /**
+   * The user cannot dismiss it: Escape, a tap outside, a drag and the back gesture leave it open; only
+   * its own `close` (or leaving the stacks with `go`) removes it.
+   */
+  readonly locked?: boolean;
 }
 
 /** Shows modal sheets over every page; the back gesture closes the topmost one first. */

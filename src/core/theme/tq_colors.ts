@@ -52,6 +52,35 @@ export const TQ_COLORS = {
   sheetHandleLight: '#D6D8DD',
   sheetHandleDark: '#3A3F46',
 
+  // The update sheet: the kinds of change and the ends of the tile's gradient.
+  changeBetter: '#2F6BFF',
+  changeFix: '#17A864',
+  changeNew: '#FF6A00',
+  updateTileStart: '#FF6B00',
+  updateTileEnd: '#FFA24D',
+
+  // The bonus QR sheet: the modules of its code.
+  qrInk: '#15171C',
+
+  // The six loyalty levels' own colours.
+  levelBronze: '#C07A45',
+  levelSilver: '#9AA4B2',
+  levelGold: '#E2A93B',
+  levelPlatinum: '#7FB7C9',
+  levelDiamond: '#6E8BFF',
+  levelElite: '#FF6A00',
+
+  // The invitation card: its ink, the ends and middle of its dark gradient, and its warm label.
+  ticketInk: '#1F1A17',
+  ticketMiddle: '#2B211B',
+  ticketEnd: '#3A2416',
+  ticketLabel: '#FFA45C',
+  // The share targets' brand colours.
+  whatsApp: '#25D366',
+  telegram: '#229ED9',
+  max: '#6B4EFF',
+  /** The share targets' discs in the dark theme. */
+  shareDiscDark: '#1E2126',
   // The repair-status page
   /** A finished repair or job. */
   repairDone: '#22B573',
