@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getJson } from '@core/api/plain_http';
 import { FakeGeolocation } from '@platform/geolocation_fake';
 import { installMockServer } from '../../../../mock/testing';
+import { WeatherCache } from './weather_cache';
 import { fetchWeather, inWeatherRegion, weatherPoint } from './weather_source';
 import { roundHalfAwayFromZero, temperatureText, weatherPicture } from './weather_reading';
 
@@ -132,5 +133,15 @@ describe('weather reading', () => {
     [96, 12, 'storm'],
   ])('code %s at %s h shows %s', (code, hour, picture) => {
     expect(weatherPicture(code, hour)).toBe(picture);
+  });
+});
+
+describe('weather cache', () => {
+  it('reuses a reading for exactly 1800 s and never forgets it', () => {
+    const cache = new WeatherCache();
+    expect([cache.isFresh(0), cache.reading]).toEqual([false, null]);
+    cache.store({ temperature: 5, code: 0 }, 1_000);
+    expect([cache.isFresh(1_801_000), cache.isFresh(1_802_000)]).toEqual([true, false]);
+    expect(cache.reading).toEqual({ temperature: 5, code: 0 });
   });
 });
