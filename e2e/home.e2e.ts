@@ -28,9 +28,10 @@ test.describe('header', () => {
     mock,
   }) => {
     demoUser(mock).name = '  анна   мария ';
-    const template = mock.state.notifications[0];
+    const [template] = mock.state.notifications;
+    if (!template) throw new Error('no sample notification');
     mock.state.notifications = Array.from({ length: 100 }, (_, i) => ({
-      ...template!,
+      ...template,
       id: `ntf-many-${i}`,
       user_id: DEMO_CUSTOMER_ID,
       type: 'booking_confirmed',
