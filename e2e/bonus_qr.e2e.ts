@@ -5,7 +5,6 @@ import { expect, test, type Page } from './fixtures';
 import { animationsDone, pauseClock, profileSheets } from './profile_sheets';
 
 const PATH = '/api/tq/bonus/my-qr';
-const T = Date.parse('2025-06-02T09:00:00+03:00');
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Оплата бонусами' });
 const gets = (mock: { control: { requestsTo(path: string): unknown[] } }) =>
@@ -29,7 +28,6 @@ async function decodedQr(page: Page): Promise<string | null> {
 }
 
 async function openSheet(page: Page) {
-  await page.clock.install({ time: T });
   await open(page, '/');
   await signIn(page);
   await pauseClock(page);

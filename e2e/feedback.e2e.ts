@@ -68,7 +68,6 @@ test.describe('feedback sheet', () => {
   }
 
   test('a reply that takes more than 20 s is a failure', async ({ page, mock }) => {
-    await page.clock.install({ time: Date.parse('2025-06-02T09:00:00+03:00') });
     mock.control.script({ path: PATH, method: 'POST', stall: true });
     await openSheet(page);
     await text(page).fill('Не вижу свободных слотов на завтра');

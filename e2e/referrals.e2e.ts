@@ -103,6 +103,8 @@ test.describe('referral programme', () => {
       'Зарегистрирован',
     );
     await shot(page, 'referrals-light');
+    await page.getByRole('heading', { name: 'Приглашенные друзья (4)' }).scrollIntoViewIfNeeded();
+    await shot(page, 'referrals-friends-light');
     await page.getByRole('button', { name: 'Копировать' }).click();
     await expect(
       page.getByRole('alert').filter({ hasText: 'Реферальная ссылка скопирована в буфер обмена' }),
@@ -229,6 +231,8 @@ test.describe('dark theme', () => {
     await stubShare(page);
     await openReferrals(page);
     await shot(page, 'referrals-dark');
+    await page.getByRole('heading', { name: /Приглашенные друзья/ }).scrollIntoViewIfNeeded();
+    await shot(page, 'referrals-friends-dark');
     await openInvite(page);
     await shot(page, 'invite-sheet-dark');
     await inviteSheet(page).getByRole('button', { name: 'Ещё' }).click();

@@ -82,19 +82,20 @@ test.describe('update check, running build 105', () => {
     });
   }
 
-  test('"1.0.6" or a missing build never shows a sheet in the automatic check either', async ({
-    page,
-    mock,
-  }) => {
-    mock.control.script({ path: PATH, json: { ...FORCED, build: '1.0.6' } });
-    await open(page, '/');
-    await profileSheets(page).checkForUpdate('auto');
-    await expect.poll(() => profileSheets(page).checksEnded()).toBe(1);
-    await expect(sheet(page)).toHaveCount(0);
-  });
+  for (const [name, build] of [
+    ['"1.0.6"', '1.0.6'],
+    ['a missing build', undefined],
+  ] as const) {
+    test(`${name} never shows a sheet in the automatic check either`, async ({ page, mock }) => {
+      mock.control.script({ path: PATH, json: { ...FORCED, build } });
+      await open(page, '/');
+      await profileSheets(page).checkForUpdate('auto');
+      await expect.poll(() => profileSheets(page).checksEnded()).toBe(1);
+      await expect(sheet(page)).toHaveCount(0);
+    });
+  }
 
   test('the automatic check runs once per run, even after a time-out', async ({ page, mock }) => {
-    await page.clock.install({ time: Date.parse('2025-06-02T09:00:00+03:00') });
     mock.control.script({ path: PATH, stall: true });
     await open(page, '/');
     await pauseClock(page);
