@@ -1,19 +1,28 @@
 import { tr } from '@core/i18n/tr';
 
-const WEEKDAYS = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота', 'Воскресенье'];
-const MONTHS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
+/** The weekday names, Monday first, and the months in the genitive, January first, in the current language. */
+const weekdays = () => [
+  tr('Понедельник'),
+  tr('Вторник'),
+  tr('Среда'),
+  tr('Четверг'),
+  tr('Пятница'),
+  tr('Суббота'),
+  tr('Воскресенье'),
+];
+const months = () => [
+  tr('января'),
+  tr('февраля'),
+  tr('марта'),
+  tr('апреля'),
+  tr('мая'),
+  tr('июня'),
+  tr('июля'),
+  tr('августа'),
+  tr('сентября'),
+  tr('октября'),
+  tr('ноября'),
+  tr('декабря'),
 ];
 
 /** The greeting of a local hour, as its Russian source text. */
@@ -44,7 +53,7 @@ export function greetingLine(at: Date, firstName: string): string {
 
 /** "Понедельник, 5 января" in the current language, from the local date. */
 export function dateLine(at: Date): string {
-  const weekday = WEEKDAYS[(at.getDay() + 6) % 7] ?? '';
-  const month = MONTHS[at.getMonth()] ?? '';
-  return `${tr(weekday)}, ${at.getDate()} ${tr(month)}`;
+  const weekday = weekdays()[(at.getDay() + 6) % 7] ?? '';
+  const month = months()[at.getMonth()] ?? '';
+  return `${weekday}, ${at.getDate()} ${month}`;
 }
