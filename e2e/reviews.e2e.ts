@@ -39,7 +39,7 @@ async function showShellSignedIn(page: Page, mock: MockServer, pending: string[]
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   await app(page).push('/');
   await page.clock.runFor(SHOWN_AT);
-  await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Главная' })).toBeVisible();
 }
 
 const storedDismissed = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DISMISSED);

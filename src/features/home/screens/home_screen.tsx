@@ -66,6 +66,7 @@ export function HomeScreen() {
       <PullToRefresh onRefresh={refresh} color={TQ_COLORS.accent} scroll="page">
         <Box
           component="main"
+          aria-label={tr('Главная')}
           sx={{
             maxWidth: 480,
             mx: 'auto',

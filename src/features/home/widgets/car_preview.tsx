@@ -83,8 +83,13 @@ function TextColumn({ title, line, titleLines }: { title: string; line: string; 
       <Typography
         variant={titleLines === 1 ? 'subline' : 'bodyXSmall'}
         component="span"
-        noWrap
-        sx={{ display: 'block', mt: titleLines === 1 ? 0.25 : '7px', color: mutedText, minHeight: '1em' }}
+        sx={{
+          mt: titleLines === 1 ? 0.25 : '7px',
+          color: mutedText,
+          minHeight: '1em',
+          // the message card's line takes a second line on a narrow phone rather than losing its end
+          ...clampLines(titleLines === 1 ? 2 : 1),
+        }}
       >
         {line}
       </Typography>
