@@ -24,7 +24,7 @@ test.describe('main shell', () => {
     await open(page, '/');
     for (const [name, path, role, title] of [
       ['Чаты', '/chats', 'heading', 'Чаты'],
-      ['История', '/bookings', 'heading', 'Мои записи'],
+      ['История', '/bookings', 'heading', 'Ваши записи в сервис'],
       ['Настройки', '/profile', 'heading', 'Настройки'],
       ['Главная', '/', 'main', 'Главная'],
     ] as const) {

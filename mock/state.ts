@@ -11,6 +11,7 @@ import { createProfileData } from './data/profile';
 import { createReferrals } from './data/referrals';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
+import { createIntake } from './data/intake';
 import { createHomeWeather } from './data/home';
 
 /**
@@ -32,6 +33,7 @@ export function createMockState(now: number) {
     ...createReferrals(),
     ...createRepair(),
     ...createRecommendations(now),
+    ...createIntake(now),
     ...createHomeWeather(),
   };
 }
