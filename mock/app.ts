@@ -23,6 +23,7 @@ import { chatRoutes } from './routes/chat';
 import { intakeRoutes } from './routes/intake';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referrals';
+import { homeRoutes } from './routes/home';
 
 export interface MockServer {
   readonly app: Hono;
@@ -69,6 +70,7 @@ export function createMockServer(): MockServer {
   intakeRoutes(app, server.state);
   profileRoutes(app, server.state);
   referralRoutes(app, server.state);
+  homeRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

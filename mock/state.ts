@@ -15,6 +15,7 @@ import { createRecommendations } from './data/recommendations';
 import { createNews } from './data/news';
 import { createPark } from './data/park';
 import { createIntake } from './data/intake';
+import { createHomeWeather } from './data/home';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -39,6 +40,7 @@ export function createMockState(now: number) {
     ...createNews(now),
     ...createPark(),
     ...createIntake(now),
+    ...createHomeWeather(),
   };
 }
 

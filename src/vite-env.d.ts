@@ -9,6 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_MAX_LINK_HOST?: string;
   readonly VITE_WHATSAPP_SHARE_HOST?: string;
   readonly VITE_TELEGRAM_SHARE_HOST?: string;
+  readonly VITE_FORECAST_URL?: string;
+  readonly VITE_WEATHER_LAT?: string;
+  readonly VITE_WEATHER_LON?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_CITY_RU?: string;
@@ -48,6 +51,7 @@ interface Window {
     apiBaseUrl: string;
     serviceHostUrl: string;
     mainSiteUrl: string;
+    forecastUrl?: string;
     platform?: import('./app/e2e_platform').E2ePlatformSeed;
   };
   /** End-to-end builds only: the handle that drives the platform fakes. */

@@ -41,10 +41,8 @@ const WORK_ICONS: Record<string, string> = {
 const require = createRequire(import.meta.url);
 const iconPaths = new Map<string, string>();
 
-/** The path data of the icon for a picture's name ("work-to-2", "promo-to" → the icon of "to"), if there is one. */
-function workIconPath(name: string): string | null {
-  const icon = WORK_ICONS[name.replace(/^(work|promo)-/, '').replace(/-\d+$/, '')];
-  if (!icon) return null;
+/** The path data of one icon of "@mdi/svg", read once. */
+export function mdiIconPath(icon: string): string | null {
   let path = iconPaths.get(icon);
   if (path === undefined) {
     const svg = readFileSync(require.resolve(`@mdi/svg/svg/${icon}.svg`), 'utf8');
@@ -52,6 +50,12 @@ function workIconPath(name: string): string | null {
     iconPaths.set(icon, path);
   }
   return path || null;
+}
+
+/** The path data of the icon for a picture's name ("work-to-2", "promo-to" → the icon of "to"), if there is one. */
+function workIconPath(name: string): string | null {
+  const icon = WORK_ICONS[name.replace(/^(work|promo)-/, '').replace(/-\d+$/, '')];
+  return icon ? mdiIconPath(icon) : null;
 }
 
 /** A wide tile in a gradient of the colour, with the work's icon, or the picture's name when it has none. */

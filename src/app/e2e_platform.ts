@@ -1,3 +1,4 @@
+import { WebGeolocation } from '@platform/geolocation_web';
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
 import { installProfileHandle } from './e2e_profile_handle';
 import type { StartedApp } from './start_up';
@@ -128,6 +129,8 @@ export function createE2ePlatform(
     share: new WebShare(),
     clipboard: new WebClipboard(),
     statusBar: new WebStatusBar(),
+    // the browser's own: the tests emulate the position and grant or withhold the permission
+    geolocation: new WebGeolocation(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

@@ -3,6 +3,7 @@ import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
 import { chooseClipboard, type ClipboardWriter } from './clipboard';
+import { chooseGeolocation, type LocationSource } from './geolocation';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseDocumentPicker, type DocumentPicker } from './files';
 import { chooseHaptics, type HapticFeedback } from './haptics';
@@ -37,6 +38,7 @@ export interface PlatformParts {
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
   readonly statusBar: StatusBarAdapter;
+  readonly geolocation: LocationSource;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -58,6 +60,7 @@ export class Platform implements PlatformParts {
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
   readonly statusBar: StatusBarAdapter;
+  readonly geolocation: LocationSource;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -77,6 +80,7 @@ export class Platform implements PlatformParts {
     this.share = parts.share;
     this.clipboard = parts.clipboard;
     this.statusBar = parts.statusBar;
+    this.geolocation = parts.geolocation;
   }
 }
 
@@ -107,5 +111,6 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     share: chooseShare(),
     clipboard: chooseClipboard(),
     statusBar: chooseStatusBar(),
+    geolocation: chooseGeolocation(),
   });
 }

@@ -6,6 +6,7 @@ import { FakeClipboard } from './clipboard_fake';
 import type { LinkOpener } from './external_links';
 import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
+import { FakeGeolocation } from './geolocation_fake';
 import { FakeHaptics } from './haptics_fake';
 import { FakeImagePicker } from './image_picker_fake';
 import { FakeDocumentPicker } from './files_fake';
@@ -38,6 +39,7 @@ export interface FakePlatformParts {
   share?: FakeShare;
   clipboard?: FakeClipboard;
   statusBar?: FakeStatusBar;
+  geolocation?: FakeGeolocation;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -60,5 +62,6 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     share: parts.share ?? new FakeShare(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
     statusBar: parts.statusBar ?? new FakeStatusBar(),
+    geolocation: parts.geolocation ?? new FakeGeolocation(),
   });
 }
