@@ -22,6 +22,7 @@ import { FakePush, type FakeStart } from '@platform/push_fake';
 import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
 import { WebTextScale } from '@platform/text_scale_web';
+import { chooseVoiceRecorder } from '@platform/voice_recorder';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
 export interface E2ePlatformSeed {
@@ -121,6 +122,7 @@ export function createE2ePlatform(
     files: chooseDocumentPicker(),
     share: new WebShare(),
     clipboard: new WebClipboard(),
+    microphone: chooseVoiceRecorder(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

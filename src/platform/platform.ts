@@ -14,6 +14,7 @@ import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
 import { chooseShare, type ShareSheet } from './share';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
+import { chooseVoiceRecorder, type VoiceRecorder } from './voice_recorder';
 
 /** Every facility of the device, by name. */
 export interface PlatformParts {
@@ -33,6 +34,8 @@ export interface PlatformParts {
   readonly files: DocumentPicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
+  /** The chat's voice notes: the microphone as PCM. */
+  readonly microphone: VoiceRecorder;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -52,6 +55,7 @@ export class Platform implements PlatformParts {
   readonly files: DocumentPicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
+  readonly microphone: VoiceRecorder;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -69,6 +73,7 @@ export class Platform implements PlatformParts {
     this.files = parts.files;
     this.share = parts.share;
     this.clipboard = parts.clipboard;
+    this.microphone = parts.microphone;
   }
 }
 
@@ -97,5 +102,6 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     files: chooseDocumentPicker(),
     share: chooseShare(),
     clipboard: chooseClipboard(),
+    microphone: chooseVoiceRecorder(),
   });
 }

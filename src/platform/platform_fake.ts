@@ -16,6 +16,7 @@ import { FakePush } from './push_fake';
 import { FakeSecureStore } from './secure_storage_fake';
 import { FakeShare } from './share_fake';
 import { FakeTextScale } from './text_scale_fake';
+import { FakeVoiceRecorder } from './voice_recorder_fake';
 
 export interface FakePlatformParts {
   preferences?: FakePreferences;
@@ -34,6 +35,7 @@ export interface FakePlatformParts {
   files?: FakeDocumentPicker;
   share?: FakeShare;
   clipboard?: FakeClipboard;
+  microphone?: FakeVoiceRecorder;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -54,5 +56,6 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     files: parts.files ?? new FakeDocumentPicker(),
     share: parts.share ?? new FakeShare(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
+    microphone: parts.microphone ?? new FakeVoiceRecorder(),
   });
 }

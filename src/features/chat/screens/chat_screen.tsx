@@ -4,6 +4,7 @@ import { tr } from '@core/i18n/tr';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
 import { useChatComposer } from '@features/chat/controllers/use_chat_composer';
 import { useChatController } from '@features/chat/controllers/use_chat_controller';
+import { useVoiceNotes } from '@features/chat/controllers/use_voice_notes';
 import { ChatActionsScope } from '@features/chat/widgets/chat_actions_context';
 import { ChatComposer } from '@features/chat/widgets/chat_composer';
 import { ChatScope } from '@features/chat/widgets/chat_context';
@@ -12,6 +13,7 @@ import { ChatHeader } from '@features/chat/widgets/chat_header';
 import { ChatWallpaper } from '@features/chat/widgets/chat_wallpaper';
 import { DownFab } from '@features/chat/widgets/down_fab';
 import { MessageList } from '@features/chat/widgets/message_list';
+import { VoiceComposerSlot } from '@features/chat/widgets/voice_composer';
 
 export interface ChatScreenProps {
   readonly conversationId: string;
@@ -30,6 +32,7 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
   const page = usePageEntry();
   const embedded = bottomInset !== 0;
   const composer = useChatComposer(controller, navigator, bottomInset);
+  const voice = useVoiceNotes(controller, composer.composer);
   const showBack = !embedded && page !== null && navigator.canPopIn(page.key);
   const department = conversation?.departmentName ?? '';
   return (
@@ -54,16 +57,21 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
           />
         )}
       </Box>
-      <ChatComposer
-        composer={composer.composer}
-        safeBottom={!embedded}
-        onAttach={() => {
-          void composer.showAttachmentMenu();
-        }}
-        onEmoji={(selection) => {
-          void composer.showEmojiPicker(selection);
-        }}
-      />
+      <VoiceComposerSlot voice={voice} composer={composer.composer} safeBottom={!embedded}>
+        <ChatComposer
+          composer={composer.composer}
+          safeBottom={!embedded}
+          onAttach={() => {
+            void composer.showAttachmentMenu();
+          }}
+          onEmoji={(selection) => {
+            void composer.showEmojiPicker(selection);
+          }}
+          onRecord={() => {
+            void voice.start();
+          }}
+        />
+      </VoiceComposerSlot>
       {embedded && <Box data-bottom-inset sx={{ height: bottomInset, flexShrink: 0, bgcolor: colors.bg }} />}
     </Box>
   );
