@@ -13,6 +13,7 @@ import { InlineVideoPlayer } from './inline_video_player';
 import { MessageLinkContent } from './message_link_content';
 import { ReactionChip } from './reaction_chip';
 import { useLongPress } from './use_long_press';
+import { VoiceBubble } from './voice_bubble';
 
 export interface MessageBubbleProps {
   readonly message: ChatMessage;
@@ -86,6 +87,9 @@ function BubbleContent(props: MessageBubbleProps) {
       {!deleted &&
         terms.photo &&
         (message.pending ? <PendingMedia /> : <BubblePhoto url={message.photoUrl ?? ''} />)}
+      {!deleted && terms.voice && (
+        <VoiceBubble url={message.audioUrl ?? ''} durationSeconds={message.audioDuration} isOwn={own} />
+      )}
       {!deleted && terms.document && <BubbleDocument message={message} own={own} />}
       {terms.showsText && <MessageLinkContent text={message.body} own={own} />}
       <BubbleFooter message={message} own={own} />
