@@ -59,7 +59,7 @@ test.describe('pages opened by address', () => {
 
   test('"/chats/x" opens a conversation page over the shell', async ({ page }) => {
     await open(page, '/chats/x');
-    await expect(page.getByRole('heading', { name: 'Чат с мастером' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'TQ | Мастер приемщик' })).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
   });
 });
@@ -86,7 +86,7 @@ test.describe('back', () => {
   test('on "/profile/security" returns to "/profile"', async ({ page }) => {
     await open(page, '/profile/security');
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Настройки', level: 1 })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/profile');
   });
 

@@ -23,7 +23,7 @@ test.describe('main shell', () => {
   test('the tabs lead to their pages', async ({ page }) => {
     await open(page, '/');
     for (const [name, path, title] of [
-      ['Чаты', '/chats', 'Чаты'],
+      ['Чаты', '/chats', 'Чат с мастером'],
       ['История', '/bookings', 'Ваши записи в сервис'],
       ['Настройки', '/profile', 'Настройки'],
       ['Главная', '/', 'Главная'],

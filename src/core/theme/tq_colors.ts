@@ -191,4 +191,15 @@ export const TQ_COLORS = {
   chatScanner: '#0F766E',
   /** The barrier behind the attachment menu. */
   chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
+
+  // The profile: the account card's gradient and shadow, the row cards and icons, the documents
+  heroLight: '#FFA24C',
+  heroDark: '#B83E00',
+  heroShadow: '#C24400',
+  profileCardDark: '#14181E',
+  profileIconDark: '#E5E7EB',
+  profileIconLight: '#1F2937',
+  documentEdge: '#EEEEEE',
+  documentTint: '#FFF1E8',
+  documentFooter: '#9A9A9A',
 } as const;
