@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { tr } from '@core/i18n/tr';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import type { OverlayHost } from '@core/navigation/overlay_host';
@@ -70,22 +70,25 @@ export function useChatComposer(
     return close;
   }, [parts]);
 
-  const { composer } = parts;
-  return {
-    ...parts,
-    showAttachmentMenu: async () => {
-      const choice = await overlays.showSheet<AttachmentChoice>(
-        (close) => <AttachmentMenu bottomInset={bottomInset} onPick={close} />,
-        { popup: { barrier: TQ_COLORS.chatMenuBarrier, barrierLabel: tr('Закрыть') } },
-      );
-      if (choice === 'camera' || choice === 'gallery') await composer.pickImage(choice);
-      else if (choice === 'file') await composer.pickFile();
-    },
-    showEmojiPicker: async (selection) => {
-      const emoji = await overlays.showSheet<string>((close) => <EmojiSheet onPick={close} />, {
-        transparent: true,
-      });
-      if (emoji !== undefined && composer.isShown()) composer.insertEmoji(emoji, selection);
-    },
-  };
+  // one value while nothing changes, so the rows reading it do not draw again on every update
+  return useMemo(() => {
+    const { composer } = parts;
+    return {
+      ...parts,
+      showAttachmentMenu: async () => {
+        const choice = await overlays.showSheet<AttachmentChoice>(
+          (close) => <AttachmentMenu bottomInset={bottomInset} onPick={close} />,
+          { popup: { barrier: TQ_COLORS.chatMenuBarrier, barrierLabel: tr('Закрыть') } },
+        );
+        if (choice === 'camera' || choice === 'gallery') await composer.pickImage(choice);
+        else if (choice === 'file') await composer.pickFile();
+      },
+      showEmojiPicker: async (selection) => {
+        const emoji = await overlays.showSheet<string>((close) => <EmojiSheet onPick={close} />, {
+          transparent: true,
+        });
+        if (emoji !== undefined && composer.isShown()) composer.insertEmoji(emoji, selection);
+      },
+    };
+  }, [parts, overlays, bottomInset]);
 }
