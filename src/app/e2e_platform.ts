@@ -23,6 +23,7 @@ import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
 import { WebTextScale } from '@platform/text_scale_web';
 import { chooseVoiceRecorder } from '@platform/voice_recorder';
+import { chooseCodeScanner } from '@platform/code_scanner';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
 export interface E2ePlatformSeed {
@@ -123,6 +124,7 @@ export function createE2ePlatform(
     share: new WebShare(),
     clipboard: new WebClipboard(),
     microphone: chooseVoiceRecorder(),
+    scanner: chooseCodeScanner(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

@@ -3,6 +3,7 @@ import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
 import { chooseClipboard, type ClipboardWriter } from './clipboard';
+import { chooseCodeScanner, type CodeScanner } from './code_scanner';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseDocumentPicker, type DocumentPicker } from './files';
 import { chooseHaptics, type HapticFeedback } from './haptics';
@@ -36,6 +37,8 @@ export interface PlatformParts {
   readonly clipboard: ClipboardWriter;
   /** The chat's voice notes: the microphone as PCM. */
   readonly microphone: VoiceRecorder;
+  /** The chat's barcode and QR scanner. */
+  readonly scanner: CodeScanner;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -56,6 +59,7 @@ export class Platform implements PlatformParts {
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
   readonly microphone: VoiceRecorder;
+  readonly scanner: CodeScanner;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -74,6 +78,7 @@ export class Platform implements PlatformParts {
     this.share = parts.share;
     this.clipboard = parts.clipboard;
     this.microphone = parts.microphone;
+    this.scanner = parts.scanner;
   }
 }
 
@@ -103,5 +108,6 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     share: chooseShare(),
     clipboard: chooseClipboard(),
     microphone: chooseVoiceRecorder(),
+    scanner: chooseCodeScanner(),
   });
 }

@@ -3,6 +3,7 @@ import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeBiometrics } from './biometrics_fake';
 import { FakeCalendar } from './calendar_fake';
 import { FakeClipboard } from './clipboard_fake';
+import { FakeCodeScanner } from './code_scanner_fake';
 import type { LinkOpener } from './external_links';
 import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
@@ -36,6 +37,7 @@ export interface FakePlatformParts {
   share?: FakeShare;
   clipboard?: FakeClipboard;
   microphone?: FakeVoiceRecorder;
+  scanner?: FakeCodeScanner;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -57,5 +59,6 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     share: parts.share ?? new FakeShare(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
     microphone: parts.microphone ?? new FakeVoiceRecorder(),
+    scanner: parts.scanner ?? new FakeCodeScanner(),
   });
 }

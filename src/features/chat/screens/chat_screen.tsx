@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
+import { useMemo } from 'react';
 import type { ChatConversation } from '@models/chat_conversation';
 import { tr } from '@core/i18n/tr';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
 import { useChatComposer } from '@features/chat/controllers/use_chat_composer';
 import { useChatController } from '@features/chat/controllers/use_chat_controller';
+import { chatMenuExtras } from '@features/chat/controllers/use_chat_extras';
 import { useVoiceNotes } from '@features/chat/controllers/use_voice_notes';
 import { ChatActionsScope } from '@features/chat/widgets/chat_actions_context';
 import { ChatComposer } from '@features/chat/widgets/chat_composer';
@@ -31,7 +33,8 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
   const navigator = useNavigator();
   const page = usePageEntry();
   const embedded = bottomInset !== 0;
-  const composer = useChatComposer(controller, navigator, bottomInset);
+  const extras = useMemo(() => chatMenuExtras(navigator), [navigator]);
+  const composer = useChatComposer(controller, navigator, bottomInset, extras);
   const voice = useVoiceNotes(controller, composer.composer);
   const showBack = !embedded && page !== null && navigator.canPopIn(page.key);
   const department = conversation?.departmentName ?? '';
