@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import type { ChatConversation } from '@models/chat_conversation';
 import { tr } from '@core/i18n/tr';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
+import { useRead } from '@core/state/registry_context';
+import { Platform } from '@platform/platform';
 import { useChatComposer } from '@features/chat/controllers/use_chat_composer';
 import { useChatController } from '@features/chat/controllers/use_chat_controller';
 import { chatMenuExtras } from '@features/chat/controllers/use_chat_extras';
@@ -33,7 +35,8 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
   const navigator = useNavigator();
   const page = usePageEntry();
   const embedded = bottomInset !== 0;
-  const extras = useMemo(() => chatMenuExtras(navigator), [navigator]);
+  const platform = useRead(Platform);
+  const extras = useMemo(() => chatMenuExtras(navigator, platform), [navigator, platform]);
   const composer = useChatComposer(controller, navigator, bottomInset, extras);
   const voice = useVoiceNotes(controller, composer.composer);
   const showBack = !embedded && page !== null && navigator.canPopIn(page.key);
