@@ -181,17 +181,6 @@ export const TQ_COLORS = {
   promoButton: '#FF6B00',
   /** The promo panel of the sign-in frame before its photo shows. */
   promoPanel: '#1B1F26',
-
-  // The chat's composer and message actions
-  /** The reply and edit bar in the light theme. */
-  chatReplyBarLight: '#FFF8F2',
-  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
-  chatGallery: '#3B82F6',
-  chatFile: '#8B5CF6',
-  chatScanner: '#0F766E',
-  /** The barrier behind the attachment menu. */
-  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
-
   // The profile: the account card's gradient and shadow, the row cards and icons, the documents
   heroLight: '#FFA24C',
   heroDark: '#B83E00',
@@ -202,4 +191,14 @@ export const TQ_COLORS = {
   documentEdge: '#EEEEEE',
   documentTint: '#FFF1E8',
   documentFooter: '#9A9A9A',
+
+  // The chat's composer and message actions
+  /** The reply and edit bar in the light theme. */
+  chatReplyBarLight: '#FFF8F2',
+  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
+  chatGallery: '#3B82F6',
+  chatFile: '#8B5CF6',
+  chatScanner: '#0F766E',
+  /** The barrier behind the attachment menu. */
+  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
 } as const;
