@@ -90,6 +90,8 @@ export function buildHosts(env) {
     uses: SHOWN_AND_CALLED,
   });
   return [
+    // The chat's map pictures.
+    { url: setting('VITE_STATIC_MAP_URL', 'https://static-maps.yandex.ru'), uses: ['img'] },
     workshop('VITE_API_BASE_URL', STAND_IN),
     workshop('VITE_SERVICE_HOST_URL', `${STAND_IN}/service-host`),
     workshop('VITE_MAIN_SITE_URL', `${STAND_IN}/main-site`),

@@ -25,6 +25,8 @@ import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
 import { WebStatusBar } from '@platform/status_bar_web';
 import { WebTextScale } from '@platform/text_scale_web';
+import { chooseVoiceRecorder } from '@platform/voice_recorder';
+import { chooseCodeScanner } from '@platform/code_scanner';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
 export interface E2ePlatformSeed {
@@ -131,6 +133,8 @@ export function createE2ePlatform(
     statusBar: new WebStatusBar(),
     // the browser's own: the tests emulate the position and grant or withhold the permission
     geolocation: new WebGeolocation(),
+    microphone: chooseVoiceRecorder(),
+    scanner: chooseCodeScanner(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

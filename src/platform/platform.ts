@@ -4,6 +4,7 @@ import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
 import { chooseClipboard, type ClipboardWriter } from './clipboard';
 import { chooseGeolocation, type LocationSource } from './geolocation';
+import { chooseCodeScanner, type CodeScanner } from './code_scanner';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseDocumentPicker, type DocumentPicker } from './files';
 import { chooseHaptics, type HapticFeedback } from './haptics';
@@ -17,6 +18,7 @@ import { chooseSecureStore, type SecureStore } from './secure_storage';
 import { chooseShare, type ShareSheet } from './share';
 import { chooseStatusBar, type StatusBarAdapter } from './status_bar';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
+import { chooseVoiceRecorder, type VoiceRecorder } from './voice_recorder';
 
 /** Every facility of the device, by name. */
 export interface PlatformParts {
@@ -39,6 +41,10 @@ export interface PlatformParts {
   readonly clipboard: ClipboardWriter;
   readonly statusBar: StatusBarAdapter;
   readonly geolocation: LocationSource;
+  /** The chat's voice notes: the microphone as PCM. */
+  readonly microphone: VoiceRecorder;
+  /** The chat's barcode and QR scanner. */
+  readonly scanner: CodeScanner;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -61,6 +67,8 @@ export class Platform implements PlatformParts {
   readonly clipboard: ClipboardWriter;
   readonly statusBar: StatusBarAdapter;
   readonly geolocation: LocationSource;
+  readonly microphone: VoiceRecorder;
+  readonly scanner: CodeScanner;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -81,6 +89,8 @@ export class Platform implements PlatformParts {
     this.clipboard = parts.clipboard;
     this.statusBar = parts.statusBar;
     this.geolocation = parts.geolocation;
+    this.microphone = parts.microphone;
+    this.scanner = parts.scanner;
   }
 }
 
@@ -112,5 +122,7 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     clipboard: chooseClipboard(),
     statusBar: chooseStatusBar(),
     geolocation: chooseGeolocation(),
+    microphone: chooseVoiceRecorder(),
+    scanner: chooseCodeScanner(),
   });
 }

@@ -3,6 +3,7 @@ import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeBiometrics } from './biometrics_fake';
 import { FakeCalendar } from './calendar_fake';
 import { FakeClipboard } from './clipboard_fake';
+import { FakeCodeScanner } from './code_scanner_fake';
 import type { LinkOpener } from './external_links';
 import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
@@ -19,6 +20,7 @@ import { FakeSecureStore } from './secure_storage_fake';
 import { FakeShare } from './share_fake';
 import { FakeStatusBar } from './status_bar_fake';
 import { FakeTextScale } from './text_scale_fake';
+import { FakeVoiceRecorder } from './voice_recorder_fake';
 
 export interface FakePlatformParts {
   preferences?: FakePreferences;
@@ -40,6 +42,8 @@ export interface FakePlatformParts {
   clipboard?: FakeClipboard;
   statusBar?: FakeStatusBar;
   geolocation?: FakeGeolocation;
+  microphone?: FakeVoiceRecorder;
+  scanner?: FakeCodeScanner;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -63,5 +67,7 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     clipboard: parts.clipboard ?? new FakeClipboard(),
     statusBar: parts.statusBar ?? new FakeStatusBar(),
     geolocation: parts.geolocation ?? new FakeGeolocation(),
+    microphone: parts.microphone ?? new FakeVoiceRecorder(),
+    scanner: parts.scanner ?? new FakeCodeScanner(),
   });
 }

@@ -42,6 +42,10 @@ export const appConfig = {
     latitude: coordinate(import.meta.env.VITE_WEATHER_LAT, 55.7558),
     longitude: coordinate(import.meta.env.VITE_WEATHER_LON, 37.6173),
   },
+  /** The web map of location messages and map links (scheme and host, no trailing slash). */
+  webMapUrl: origin(import.meta.env.VITE_WEB_MAP_URL, 'https://yandex.ru'),
+  /** The static-map picture service of the chat's map previews (scheme and host, no trailing slash). */
+  staticMapUrl: origin(import.meta.env.VITE_STATIC_MAP_URL, 'https://static-maps.yandex.ru'),
   /** The workshop's route links in the two map applications. */
   yandexMapsUrl: setting(
     import.meta.env.VITE_YANDEX_MAPS_URL,

@@ -184,6 +184,20 @@ export class ComposerController extends ChangeNotifier {
     if (this.isShown() && draft !== '' && this.snapshot.text === '') this.update({ text: draft });
   }
 
+  /**
+   * Runs a send of another kind (a voice note) under the shared `sending` flag, given the reply target,
+   * which is cleared when the send reports success. Nothing runs while another send is on its way.
+   */
+  async sendOther(send: (replyTo: ChatMessage | null) => Promise<boolean>): Promise<void> {
+    if (this.snapshot.sending || this.preparing) return;
+    this.update({ sending: true });
+    try {
+      if (await send(this.snapshot.replyTo)) this.update({ replyTo: null });
+    } finally {
+      this.update({ sending: false });
+    }
+  }
+
   /** A snack bar while the screen is shown. */
   toast(text: string, durationMs = SNACK_MS): void {
     if (this.shown) this.deps.messenger.showSnackBar({ text, durationMs });

@@ -27,6 +27,8 @@ export function useChatComposer(
   chat: ChatController,
   overlays: OverlayHost,
   bottomInset: number,
+  /** The menu's other entries (location, scanner), given the composer. */
+  onOther?: (choice: AttachmentChoice, composer: ComposerController) => Promise<void>,
 ): ChatComposerParts {
   const registry = useRegistry();
   const [parts] = useState(() => {
@@ -82,6 +84,7 @@ export function useChatComposer(
         );
         if (choice === 'camera' || choice === 'gallery') await composer.pickImage(choice);
         else if (choice === 'file') await composer.pickFile();
+        else if (choice !== undefined) await onOther?.(choice, composer);
       },
       showEmojiPicker: async (selection) => {
         const emoji = await overlays.showSheet<string>((close) => <EmojiSheet onPick={close} />, {
@@ -90,5 +93,5 @@ export function useChatComposer(
         if (emoji !== undefined && composer.isShown()) composer.insertEmoji(emoji, selection);
       },
     };
-  }, [parts, overlays, bottomInset]);
+  }, [parts, overlays, bottomInset, onOther]);
 }
