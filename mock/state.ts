@@ -11,6 +11,8 @@ import { createProfileData } from './data/profile';
 import { createReferrals } from './data/referrals';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
+import { createNews } from './data/news';
+import { createPark } from './data/park';
 import { createIntake } from './data/intake';
 import { createHomeWeather } from './data/home';
 
@@ -33,6 +35,8 @@ export function createMockState(now: number) {
     ...createReferrals(),
     ...createRepair(),
     ...createRecommendations(now),
+    ...createNews(now),
+    ...createPark(),
     ...createIntake(now),
     ...createHomeWeather(),
   };

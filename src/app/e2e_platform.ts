@@ -12,6 +12,7 @@ import { chooseCalendar } from '@platform/calendar';
 import { WebLinkOpener } from '@platform/external_links_web';
 import { WebClipboard } from '@platform/clipboard_web';
 import { WebHaptics } from '@platform/haptics_web';
+import { chooseImagePicker } from '@platform/image_picker';
 import { WebShare } from '@platform/share_web';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
@@ -116,6 +117,7 @@ export function createE2ePlatform(
     calendar: chooseCalendar(),
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
+    imagePicker: chooseImagePicker(),
     share: new WebShare(),
     clipboard: new WebClipboard(),
     // the browser's own: the tests emulate the position and grant or withhold the permission

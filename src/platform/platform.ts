@@ -6,6 +6,7 @@ import { chooseClipboard, type ClipboardWriter } from './clipboard';
 import { chooseGeolocation, type LocationSource } from './geolocation';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
 import { chooseHaptics, type HapticFeedback } from './haptics';
+import { chooseImagePicker, type ImagePicker } from './image_picker';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
 import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
@@ -27,6 +28,7 @@ export interface PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly imagePicker: ImagePicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
   readonly geolocation: LocationSource;
@@ -45,6 +47,7 @@ export class Platform implements PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly imagePicker: ImagePicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
   readonly geolocation: LocationSource;
@@ -61,6 +64,7 @@ export class Platform implements PlatformParts {
     this.calendar = parts.calendar;
     this.links = parts.links;
     this.haptics = parts.haptics;
+    this.imagePicker = parts.imagePicker;
     this.share = parts.share;
     this.clipboard = parts.clipboard;
     this.geolocation = parts.geolocation;
@@ -88,6 +92,7 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     calendar: chooseCalendar(),
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
+    imagePicker: chooseImagePicker(),
     share: chooseShare(),
     clipboard: chooseClipboard(),
     geolocation: chooseGeolocation(),

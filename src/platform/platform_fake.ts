@@ -8,6 +8,7 @@ import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
 import { FakeGeolocation } from './geolocation_fake';
 import { FakeHaptics } from './haptics_fake';
+import { FakeImagePicker } from './image_picker_fake';
 import { FakeInstallReferrer } from './install_referrer_fake';
 import { Platform } from './platform';
 import { FakePreferences } from './preferences_fake';
@@ -29,6 +30,7 @@ export interface FakePlatformParts {
   /** A recording fake by default; a test may give its own answers. */
   links?: LinkOpener;
   haptics?: HapticFeedback;
+  imagePicker?: FakeImagePicker;
   share?: FakeShare;
   clipboard?: FakeClipboard;
   geolocation?: FakeGeolocation;
@@ -48,6 +50,7 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     calendar: parts.calendar ?? new FakeCalendar(),
     links: parts.links ?? new FakeLinkOpener(),
     haptics: parts.haptics ?? new FakeHaptics(),
+    imagePicker: parts.imagePicker ?? new FakeImagePicker(),
     share: parts.share ?? new FakeShare(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
     geolocation: parts.geolocation ?? new FakeGeolocation(),

@@ -187,4 +187,29 @@ export const TQ_COLORS = {
   serviceViolet: '#8B5CF6',
   serviceRed: '#F0443E',
   serviceCyan: '#12B5CB',
+
+  // News and promotions
+  /** The two ends of a promotion's orange and of a news item's blue gradient. */
+  promotionFrom: '#FF7A1A',
+  promotionTo: '#F05A00',
+  newsFrom: '#3B7BFF',
+  newsTo: '#1F54D6',
+  // The taxi-fleet application
+  /** The header card's gradient ends. */
+  parkHeaderFrom: '#FF8A2A',
+  parkHeaderTo: '#C94400',
+  /** The error box: its fill and its text. */
+  parkErrorFill: '#FDECEA',
+  parkErrorInk: '#B91C1C',
+  /** An empty photo box's fill in the light and the dark theme. */
+  parkPhotoLight: '#FFF4EC',
+  parkPhotoDark: '#1B1E22',
+  /** The strip along a filled photo box's lower edge, and its tick. */
+  parkPhotoStrip: 'rgba(0, 0, 0, 0.55)',
+  parkPhotoTick: '#4ADE80',
+  /** The pale green circle of the done view. */
+  parkDoneCircle: '#E8F7EE',
+  // The page about the workshop
+  /** The light orange end of the hero card's gradient in the light theme. */
+  aboutHeroLight: '#FFF1E6',
 } as const;
