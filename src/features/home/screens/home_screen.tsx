@@ -13,6 +13,7 @@ import { AuthProvider } from '@features/auth';
 import { CompanyProvider } from '@features/booking';
 import { MyCarsProvider } from '@features/cars';
 import { useUpdateCheck } from '@features/profile';
+import { NewsPreview } from '@features/news';
 import { ReferralsProvider } from '@features/referrals';
 import { BonusCard } from '@features/home/widgets/bonus_card';
 import { BookingButton } from '@features/home/widgets/booking_button';
@@ -92,7 +93,9 @@ export function HomeScreen() {
           <SectionHeader title={tr('Мой гараж')} onAll={() => void navigator.push('/profile/my-cars')} />
           <Box sx={{ height: 10 }} />
           <CarPreview />
-          {/* the promotions block and the services hub carousel follow here, 24 px apart */}
+          <Box sx={{ height: 24 }} />
+          <NewsPreview />
+          {/* the services hub carousel follows here, 24 px below */}
         </Box>
       </PullToRefresh>
     </GlassBackground>
