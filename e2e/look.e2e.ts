@@ -193,6 +193,7 @@ test.describe('text scale', () => {
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
     await expect.poll(() => style(page, 'html', 'font-size')).toBe('18.4px');
     const heading = Number.parseFloat(await style(page, '.tq-page h1', 'font-size'));
-    expect(heading).toBeCloseTo(24 * (18.4 / 16), 1);
+    // the home screen's title is 20 px at the default size
+    expect(heading).toBeCloseTo(20 * (18.4 / 16), 1);
   });
 });

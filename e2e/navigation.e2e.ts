@@ -124,6 +124,6 @@ test.describe('a page whose code fails to load', () => {
     await expect(page.getByRole('heading', { name: 'Акции и новости' })).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Главная' })).toBeVisible();
   });
 });
