@@ -7,8 +7,15 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
+import { createChat } from './data/chat';
+import { createProfileData } from './data/profile';
+import { createReferrals } from './data/referrals';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
+import { createNews } from './data/news';
+import { createPark } from './data/park';
+import { createIntake } from './data/intake';
+import { createHomeWeather } from './data/home';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -25,8 +32,15 @@ export function createMockState(now: number) {
     ...createUnread(),
     ...createReviews(now),
     ...createCars(),
+    ...createChat(now),
+    ...createProfileData(),
+    ...createReferrals(),
     ...createRepair(),
     ...createRecommendations(now),
+    ...createNews(now),
+    ...createPark(),
+    ...createIntake(now),
+    ...createHomeWeather(),
   };
 }
 

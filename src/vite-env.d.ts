@@ -4,9 +4,16 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SERVICE_HOST_URL?: string;
   readonly VITE_MAIN_SITE_URL?: string;
+  readonly VITE_WEB_MAP_URL?: string;
+  readonly VITE_STATIC_MAP_URL?: string;
   readonly VITE_YANDEX_MAPS_URL?: string;
   readonly VITE_TWO_GIS_URL?: string;
   readonly VITE_MAX_LINK_HOST?: string;
+  readonly VITE_WHATSAPP_SHARE_HOST?: string;
+  readonly VITE_TELEGRAM_SHARE_HOST?: string;
+  readonly VITE_FORECAST_URL?: string;
+  readonly VITE_WEATHER_LAT?: string;
+  readonly VITE_WEATHER_LON?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_CITY_RU?: string;
@@ -46,6 +53,7 @@ interface Window {
     apiBaseUrl: string;
     serviceHostUrl: string;
     mainSiteUrl: string;
+    forecastUrl?: string;
     platform?: import('./app/e2e_platform').E2ePlatformSeed;
   };
   /** End-to-end builds only: the handle that drives the platform fakes. */
@@ -55,6 +63,8 @@ interface Window {
     clear(): Promise<boolean>;
     stats(): Promise<{ entries: number; stored: number; vfs: string | null }>;
   };
+  /** End-to-end builds only: opens the profile's sheets. */
+  __TQ_E2E_PROFILE__?: import('./app/e2e_profile_handle').E2eProfileHandle;
   /** End-to-end builds only: whether the run's promo attempt is over. */
   __TQ_E2E_PROMO__?: { settled(): boolean };
 }

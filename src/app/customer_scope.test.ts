@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../../mock/data/customer';
 import { installMockServer } from '../../mock/testing';
 import { BookingFlowProvider, MyBookingsProvider } from '@features/booking';
 import { MyCarsProvider } from '@features/cars';
+import { ReferralsProvider } from '@features/referrals';
 import { NotificationsProvider } from '@features/notifications';
 import { fakePlatform } from '@platform/platform_fake';
 import type { Registry } from '@core/state/registry';
@@ -50,11 +51,12 @@ function held() {
     bookings: registry.get(MyBookingsProvider).bookings.length,
     wizardCar: registry.get(BookingFlowProvider).selectedCarId,
     unread: registry.get(TqUnread).total,
+    referralCode: registry.get(ReferralsProvider).summary?.referralCode ?? null,
     notifications: registry.get(NotificationsProvider).unreadCount,
   };
 }
 
-const EMPTY = { cars: 0, bookings: 0, wizardCar: null, unread: 0, notifications: 0 };
+const EMPTY = { cars: 0, bookings: 0, wizardCar: null, unread: 0, referralCode: null, notifications: 0 };
 
 /** Loads every customer-scoped provider for the signed-in customer. */
 async function fill(): Promise<void> {
@@ -64,6 +66,7 @@ async function fill(): Promise<void> {
   await Promise.all([
     registry.get(MyCarsProvider).load(),
     registry.get(MyBookingsProvider).load(),
+    registry.get(ReferralsProvider).loadSummary(),
     registry.get(NotificationsProvider).load(),
   ]);
   await vi.waitFor(() => {
@@ -113,6 +116,7 @@ describe('the customer-scoped providers of the tree', () => {
       bookings: mock.state.bookings.length,
       wizardCar: 'car-kia-rio',
       unread: 3,
+      referralCode: 'tq4217',
       notifications: 3,
     });
     await change();
@@ -131,6 +135,7 @@ describe('the customer-scoped providers of the tree', () => {
     ['the cars', '/api/cars', () => registry.get(MyCarsProvider).load()],
     ['the bookings', '/api/bookings/mine', () => registry.get(MyBookingsProvider).load()],
     ['the unread counts', '/api/tq/unread', () => registry.get(TqUnread).refresh()],
+    ['the referral summary', '/api/referrals/summary', () => registry.get(ReferralsProvider).loadSummary()],
     ['the notifications', '/api/notifications', () => registry.get(NotificationsProvider).load()],
   ])(
     'drop a stalled reply of the first customer that arrives after another signed in: %s',
@@ -147,9 +152,10 @@ describe('the customer-scoped providers of the tree', () => {
         [
           registry.get(MyCarsProvider),
           registry.get(MyBookingsProvider),
+          registry.get(ReferralsProvider),
           registry.get(NotificationsProvider),
         ].map((provider) => provider.isLoading),
-      ).toEqual([false, false, false]);
+      ).toEqual([false, false, false, false]);
     },
   );
 });

@@ -1,4 +1,6 @@
+import { WebGeolocation } from '@platform/geolocation_web';
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
+import { installProfileHandle } from './e2e_profile_handle';
 import type { StartedApp } from './start_up';
 import { AppImageCache } from '@core/image_cache/app_image_cache';
 import type { Registry } from '@core/state/registry';
@@ -8,20 +10,30 @@ import { WebAppLifecycle } from '@platform/app_lifecycle_web';
 import { WebAuthnBiometrics } from '@platform/biometrics_web';
 import { chooseCalendar } from '@platform/calendar';
 import { WebLinkOpener } from '@platform/external_links_web';
+import { chooseDocumentPicker } from '@platform/files';
+import { WebClipboard } from '@platform/clipboard_web';
 import { WebHaptics } from '@platform/haptics_web';
+import { chooseImagePicker } from '@platform/image_picker';
+import { WebShare } from '@platform/share_web';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
 import { Platform, type PlatformSettings } from '@platform/platform';
 import { CapacitorPreferences } from '@platform/preferences_capacitor';
+import { choosePhotoPicker } from '@platform/photo_picker';
 import { FakePush, type FakeStart } from '@platform/push_fake';
 import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
+import { WebStatusBar } from '@platform/status_bar_web';
 import { WebTextScale } from '@platform/text_scale_web';
+import { chooseVoiceRecorder } from '@platform/voice_recorder';
+import { chooseCodeScanner } from '@platform/code_scanner';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
 export interface E2ePlatformSeed {
   pushStart?: FakeStart;
   pushToken?: string;
+  /** "stall": the push library stops answering token lookups (a push service that never answers). */
+  pushLookup?: 'stall';
   launchMessage?: { id?: string; data: Record<string, string> };
   /** Absent: unavailable, as on the web. */
   installReferrer?: string | null;
@@ -95,6 +107,7 @@ export function createE2ePlatform(
     : null;
   const push = new FakePush(seed.pushStart ?? 'ok', launch);
   if (seed.pushToken) push.deliverToken(seed.pushToken);
+  if (seed.pushLookup === 'stall') push.stallLookups();
   const store = new WebSecureStore();
   const appInfo = appInfoOf(seed, settings);
   const secureStorage = seed.secureStorageDelayMs
@@ -112,6 +125,16 @@ export function createE2ePlatform(
     calendar: chooseCalendar(),
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
+    imagePicker: chooseImagePicker(),
+    photos: choosePhotoPicker(),
+    files: chooseDocumentPicker(),
+    share: new WebShare(),
+    clipboard: new WebClipboard(),
+    statusBar: new WebStatusBar(),
+    // the browser's own: the tests emulate the position and grant or withhold the permission
+    geolocation: new WebGeolocation(),
+    microphone: chooseVoiceRecorder(),
+    scanner: chooseCodeScanner(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];
@@ -164,7 +187,8 @@ export function createE2ePlatform(
         clear: () => registry.get(AppImageCache).clear(),
         stats: () => registry.get(AppImageCache).stats(),
       };
-      Object.assign(handle, installShellHandle(startedApp.router));
+      Object.assign(handle, installShellHandle(startedApp.router, startedApp.messenger));
+      installProfileHandle(startedApp.router, registry);
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {
         navigations.push({ path, at: performance.now() });

@@ -5,14 +5,23 @@ import { CompanyRepository } from '@features/booking/data/company_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CompanyProvider } from '@features/booking/providers/company_provider';
 import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
+import { IntakeRepository } from '@features/bookings/data/intake_repository';
+import { TqIntake } from '@features/bookings/providers/tq_intake';
 import { CarBrandCatalog } from '@features/cars/data/car_brands';
+import { ChatRepository } from '@features/chat/data/chat_repository';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import { LiveBalance } from '@features/profile/providers/live_balance';
+import { TqUpdateChecker } from '@features/profile/update/tq_update_checker';
+import { ReferralsRepository } from '@features/referrals/data/referrals_repository';
+import { ReferralsProvider } from '@features/referrals/providers/referrals_provider';
 import { NotificationsProvider } from '@features/notifications/providers/notifications_provider';
 import { Platform } from '@platform/platform';
 import { ApiClient } from '@core/api/api_client';
 import { ApiClientFactory } from '@core/api/api_client_factory';
+import { PlainHttp } from '@core/api/plain_http';
+import { appConfig } from '@core/config/app_config';
 import { AppInfo } from '@core/app_info/app_info';
 import { AppImageCache } from '@core/image_cache/app_image_cache';
 import { TqMessenger } from '@core/messenger/tq_messenger';
@@ -50,12 +59,14 @@ export function createProviderTree(app: StartedApp): Registry {
       .provide(AppInfo, app.appInfo)
       .provide(ApiClientFactory, app.clients)
       .provide(ApiClient, api)
+      // requests to the service host and the main site, each with its own time-out
+      .provide(PlainHttp, new PlainHttp())
       .provide(RepairPush, app.repairPush)
       .provide(BookingRepository, new BookingRepository(api))
-      // ChatRepository (lazy, over the client)
+      .provideLazy(ChatRepository, () => new ChatRepository(api))
       .provide(NotificationsRepository, app.notificationsRepository)
       .provide(NotificationsService, app.notificationsService)
-      // ReferralsRepository (lazy)
+      .provideLazy(ReferralsRepository, () => new ReferralsRepository(api))
       .provideLazy(CompanyRepository, () => new CompanyRepository(api))
       // the specialists' ratings, reused for a minute by every page that shows them
       .provideLazy(TqRatings, () => new TqRatings(api))
@@ -80,12 +91,31 @@ export function createProviderTree(app: StartedApp): Registry {
         MyBookingsProvider,
         (tree) => new MyBookingsProvider(tree.get(BookingRepository), app.repairPush, sessionScope),
       )
-      // ReferralsProvider (lazy, customer-scoped)
+      // the intake photos of the customer's bookings, one request shared by every card for two minutes
+      .provideLazy(TqIntake, () => new TqIntake(new IntakeRepository(api), sessionScope))
+      .provideLazy(
+        ReferralsProvider,
+        (tree) => new ReferralsProvider(tree.get(ReferralsRepository), sessionScope),
+      )
+      // the profile's live bonus balance, made when the profile first shows it
+      .provideLazy(LiveBalance, () => new LiveBalance(api, sessionScope))
       .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
       .provideLazy(MyCarsProvider, () => new MyCarsProvider(new MyCarsRepository(api), sessionScope))
       // pictures from the network, kept across runs
       .provideLazy(AppImageCache, () => new AppImageCache())
       // The brand list of the car form's brand picker, read once per run
       .provideLazy(CarBrandCatalog, () => new CarBrandCatalog())
+      // the update check, automatic once per run
+      .provideLazy(
+        TqUpdateChecker,
+        (tree) =>
+          new TqUpdateChecker({
+            appInfo: app.appInfo,
+            http: tree.get(PlainHttp),
+            messenger: app.messenger,
+            links: platform.links,
+            mainSiteUrl: appConfig.mainSiteUrl,
+          }),
+      )
   );
 }

@@ -1,57 +1,83 @@
-import { describe, expect, it, vi } from 'vitest';
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../../mock/testing';
-import { getJson, postJson } from './plain_http';
+import type { MockServer } from '../../../mock/app';
+import { fakeTimeoutSignal } from '../../test/fake_timeout';
+import { getJson, PlainHttp } from './plain_http';
 
-const HOST = 'http://stand-in.test/service-host';
+const HOST = 'http://stand.test/service-host';
+let server: MockServer;
 
-describe('plain HTTP', () => {
-  it('GET adds the query and sends none of the app headers', async () => {
-    const server = installMockServer();
-    server.control.script({ path: '/service-host/x.php', json: { ok: true, text: 'Привет' } });
-    const reply = await getJson(`${HOST}/x.php`, { timeoutMs: 1_000, query: { json: '1', booking: 'a&b' } });
-    expect([reply.status, reply.json()]).toEqual([200, { ok: true, text: 'Привет' }]);
-    const [request] = server.control.requestsTo('/service-host/x.php');
-    expect(request?.query).toEqual({ json: '1', booking: 'a&b' });
+let http: PlainHttp;
+
+beforeEach(() => {
+  server = installMockServer();
+  http = new PlainHttp();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('PlainHttp', () => {
+  it('sends only the headers it is given and hands back any status with its body', async () => {
+    server.control.script({ path: '/service-host/x', status: 503, body: 'занято' });
+    const reply = await http.get(`${HOST}/x`, { timeoutMs: 1000, headers: { Accept: 'application/json' } });
+    expect([reply.status, reply.text()]).toEqual([503, 'занято']);
+    const [request] = server.control.requestsTo('/service-host/x');
+    expect(request?.headers.accept).toBe('application/json');
     expect(Object.keys(request?.headers ?? {}).filter((name) => /^(x-app|authorization)/.test(name))).toEqual(
       [],
     );
   });
 
-  it('POST sends the JSON body with its content type', async () => {
-    const server = installMockServer();
-    server.control.script({ path: '/service-host/y.php', method: 'POST', json: { ok: true } });
-    await postJson(`${HOST}/y.php`, { message: 'Спасибо' }, { timeoutMs: 1_000 });
-    const [request] = server.control.requestsTo('/service-host/y.php', 'POST');
-    expect([request?.headers['content-type'], request?.body]).toEqual([
-      'application/json',
-      { message: 'Спасибо' },
-    ]);
+  it('adds the query, its values encoded', async () => {
+    server.control.script({ path: '/service-host/x.php', json: { ok: true, text: 'Привет' } });
+    const reply = await getJson(`${HOST}/x.php`, { timeoutMs: 1000, query: { json: '1', booking: 'a&b' } });
+    expect(reply.json()).toEqual({ ok: true, text: 'Привет' });
+    expect(server.control.requestsTo('/service-host/x.php')[0]?.query).toEqual({ json: '1', booking: 'a&b' });
+  });
+
+  it('posts JSON with its keys in the given order', async () => {
+    server.control.script({ path: '/service-host/x', method: 'POST', json: { ok: true } });
+    const reply = await http.postJson(`${HOST}/x`, { b: '1', a: '2' }, { timeoutMs: 1000 });
+    expect(reply.json()).toEqual({ ok: true });
+    const [request] = server.control.requestsTo('/service-host/x', 'POST');
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(Object.keys(request?.body as object)).toEqual(['b', 'a']);
+  });
+
+  it('posts a form under a multipart content type with its file names', async () => {
+    server.control.script({ path: '/service-host/f.php', method: 'POST', json: { ok: true } });
+    const form = new FormData();
+    form.append('fio', 'Иванов Иван');
+    form.append('photo', new Blob([new Uint8Array([1, 2])], { type: 'application/octet-stream' }), 'a.jpg');
+    await http.postForm(`${HOST}/f.php`, form, { timeoutMs: 1000 });
+    const [request] = server.control.requestsTo('/service-host/f.php', 'POST');
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request?.body).toEqual(expect.stringContaining('name="photo"; filename="a.jpg"'));
   });
 
   it.each([
-    ['a status other than 200 with its body', 503, 'busy', 'text', 'busy'],
-    ['malformed UTF-8', 200, '\xff\xfe{}', 'json', 'fails'],
-    ['a body that is not JSON', 200, '<html>', 'json', 'fails'],
-  ] as const)('%s reaches the caller as it is', async (_, status, latin1, read, expected) => {
-    const bytes = Uint8Array.from(latin1, (char) => char.charCodeAt(0));
-    vi.stubGlobal('fetch', () => Promise.resolve(new Response(bytes, { status })));
-    const reply = await getJson(`${HOST}/z.php`, { timeoutMs: 1_000 });
-    expect(reply.status).toBe(status);
-    const value = () => (read === 'text' ? reply.text() : reply.json());
-    if (expected === 'fails') expect(value).toThrow();
-    else expect(value()).toBe(expected);
+    ['malformed UTF-8', Buffer.from([0x7b, 0xff, 0x7d]).toString('latin1')],
+    ['a body that is not JSON', '<html>'],
+  ])('fails to read %s', async (_name, body) => {
+    server.control.script({ path: '/service-host/x', body, contentType: 'application/json; charset=latin1' });
+    const reply = await http.get(`${HOST}/x`, { timeoutMs: 1000 });
+    expect(() => reply.json()).toThrow();
   });
 
-  it('a reply that never comes fails once the time-out has passed', async () => {
-    vi.stubGlobal(
-      'fetch',
-      (_: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () => {
-            reject(init.signal?.reason as Error);
-          });
-        }),
+  it('ends a stalled request at its limit', async () => {
+    vi.useFakeTimers();
+    http = new PlainHttp(undefined, fakeTimeoutSignal);
+    server.control.script({ path: '/service-host/x', stall: true });
+    const outcome = http.get(`${HOST}/x`, { timeoutMs: 8000 }).then(
+      () => 'answered',
+      (error: unknown) => (error as { name?: string }).name,
     );
-    await expect(getJson(`${HOST}/slow.php`, { timeoutMs: 20 })).rejects.toThrow(/timed out|abort/i);
+    await vi.advanceTimersByTimeAsync(7999);
+    const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([early, await outcome]).toEqual(['waiting', 'TimeoutError']);
   });
 });

@@ -7,6 +7,8 @@ export interface SnackBarRequest {
 /** The mounted snack-bar host: shows snack bars one after another above every page. */
 export interface SnackBarHost {
   showSnackBar(request: SnackBarRequest): void;
+  /** Closes the snack bar shown now; the next one waiting follows. */
+  hideCurrentSnackBar?(): void;
 }
 
 /**
@@ -22,6 +24,10 @@ export class TqMessenger {
 
   showSnackBar(request: SnackBarRequest): void {
     this.host?.showSnackBar(request);
+  }
+
+  hideCurrentSnackBar(): void {
+    this.host?.hideCurrentSnackBar?.();
   }
 
   /** Called by the mounted host. */

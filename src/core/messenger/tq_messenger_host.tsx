@@ -1,7 +1,7 @@
-import { Snackbar } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRead } from '@core/state/registry_context';
 import { TqMessenger, type SnackBarRequest } from './tq_messenger';
+import { TqSnackBar } from './tq_snack_bar';
 
 interface Shown extends SnackBarRequest {
   readonly id: number;
@@ -14,6 +14,7 @@ export function TqMessengerHost() {
   const [closedId, setClosedId] = useState<number | null>(null);
   const nextId = useRef(0);
   const current = queue[0];
+  const currentId = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const host = {
@@ -21,12 +22,19 @@ export function TqMessengerHost() {
         const shown = { ...request, id: nextId.current++ };
         setQueue((items) => [...items, shown]);
       },
+      hideCurrentSnackBar() {
+        if (currentId.current !== null) setClosedId(currentId.current);
+      },
     };
     messenger.attach(host);
     return () => {
       messenger.detach(host);
     };
   }, [messenger]);
+
+  useEffect(() => {
+    currentId.current = current?.id ?? null;
+  }, [current]);
 
   useEffect(() => {
     if (!current) return undefined;
@@ -39,17 +47,12 @@ export function TqMessengerHost() {
   }, [current]);
 
   return (
-    <Snackbar
+    <TqSnackBar
       key={current?.id}
       open={current !== undefined && closedId !== current.id}
       message={current?.text}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{
-        transition: {
-          onExited: () => {
-            setQueue((items) => items.slice(1));
-          },
-        },
+      onExited={() => {
+        setQueue((items) => items.slice(1));
       }}
     />
   );

@@ -1,13 +1,59 @@
-import { Dialog, Drawer } from '@mui/material';
+import { Box, Dialog, Drawer, Fade, Modal } from '@mui/material';
 import { Suspense, type ReactNode } from 'react';
+import { tr } from '@core/i18n/tr';
 import { useNotifier } from '@core/state/registry_context';
-import { NavigatorProvider, PageScope } from './navigator_context';
+import { TqBackButton } from '@core/shell/tq_back_button';
+import { PageFrame } from '@core/ui/page_frame';
+import { NavigatorProvider, PageScope, useNavigator } from './navigator_context';
+import { PageErrorBoundary } from './page_error_boundary';
 import type { OverlayEntry, PageEntry, PageNavigator } from './page_navigator';
 
 /** Sheets keep a readable width on wide screens, centred at the bottom. */
 const SHEET_WIDTH = { maxWidth: 640, mx: 'auto' } as const;
 
 const layerStyle = { position: 'absolute', inset: 0 } as const;
+
+/** A page that fails shows the failure in a page frame, with its back arrow and a way home. */
+function PageBoundary({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <PageErrorBoundary
+      wayBack={{
+        label: tr('На главную'),
+        onClick: () => {
+          navigator.go('/');
+        },
+      }}
+      frame={(failure) => (
+        <PageFrame
+          header={
+            <Box component="header" sx={{ px: 1, pt: '12px', pb: 1 }}>
+              <TqBackButton fallback="/" />
+            </Box>
+          }
+        >
+          {failure}
+        </PageFrame>
+      )}
+    >
+      {children}
+    </PageErrorBoundary>
+  );
+}
+
+/** A sheet or overlay that fails shows the failure on a surface of its own, with a way to close it. */
+function OverlayBoundary({ children, close }: { children: ReactNode; close: () => void }) {
+  return (
+    <PageErrorBoundary
+      wayBack={{ label: tr('Назад'), onClick: close }}
+      frame={(failure) => (
+        <Box sx={{ bgcolor: 'background.paper', borderRadius: 'inherit', minHeight: '100%' }}>{failure}</Box>
+      )}
+    >
+      {children}
+    </PageErrorBoundary>
+  );
+}
 
 /** One page of a stack; pages under the top stay mounted, hidden and inert, keeping their state. */
 function PageLayer({ page, active }: { page: PageEntry; active: boolean }) {
@@ -20,7 +66,9 @@ function PageLayer({ page, active }: { page: PageEntry; active: boolean }) {
       style={{ ...layerStyle, overflowY: 'auto', visibility: active ? 'visible' : 'hidden' }}
     >
       <PageScope page={page}>
-        <Suspense fallback={null}>{match.route.build({ params: match.params, query, extra })}</Suspense>
+        <PageBoundary>
+          <Suspense fallback={null}>{match.route.build({ params: match.params, query, extra })}</Suspense>
+        </PageBoundary>
       </PageScope>
     </div>
   );
@@ -56,8 +104,49 @@ function FullScreenLayer({
         paper: { 'aria-labelledby': entry.options.labelledBy, sx: { borderRadius: 0 } },
       }}
     >
-      {entry.render(close)}
+      <OverlayBoundary
+        close={() => {
+          close();
+        }}
+      >
+        {entry.render(close)}
+      </OverlayBoundary>
     </Dialog>
+  );
+}
+
+/** A sheet that places itself over a tinted barrier. */
+function PopupLayer({
+  entry,
+  navigator,
+  popup,
+}: {
+  entry: OverlayEntry;
+  navigator: PageNavigator;
+  popup: NonNullable<OverlayEntry['options']['popup']>;
+}) {
+  const close = (result?: unknown) => {
+    navigator.closeOverlay(entry.key, result);
+  };
+  return (
+    <Modal
+      open={entry.open}
+      onClose={() => {
+        close();
+      }}
+      closeAfterTransition
+      aria-labelledby={entry.options.labelledBy}
+      slotProps={{ backdrop: { sx: { bgcolor: popup.barrier }, title: popup.barrierLabel } }}
+    >
+      <Fade
+        in={entry.open}
+        onExited={() => {
+          navigator.removeOverlay(entry.key);
+        }}
+      >
+        <div style={{ outline: 'none' }}>{entry.render(close)}</div>
+      </Fade>
+    </Modal>
   );
 }
 
@@ -65,14 +154,18 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
   const close = (result?: unknown) => {
     navigator.closeOverlay(entry.key, result);
   };
+  // Escape and a tap outside: a locked sheet stays
+  const dismiss = () => {
+    if (entry.options.locked !== true) close();
+  };
   const transparent = entry.options.transparent === true;
+  const popup = entry.options.popup;
+  if (popup !== undefined) return <PopupLayer entry={entry} navigator={navigator} popup={popup} />;
   if (entry.options.dialog === true) {
     return (
       <Dialog
         open={entry.open}
-        onClose={() => {
-          close();
-        }}
+        onClose={dismiss}
         aria-labelledby={entry.options.labelledBy}
         slotProps={{
           transition: {
@@ -82,7 +175,13 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
           },
         }}
       >
-        {entry.render(close)}
+        <OverlayBoundary
+          close={() => {
+            close();
+          }}
+        >
+          {entry.render(close)}
+        </OverlayBoundary>
       </Dialog>
     );
   }
@@ -90,9 +189,7 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
     <Drawer
       anchor="bottom"
       open={entry.open}
-      onClose={() => {
-        close();
-      }}
+      onClose={dismiss}
       slotProps={{
         transition: {
           onExited: () => {
@@ -108,7 +205,13 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
         },
       }}
     >
-      {entry.render(close)}
+      <OverlayBoundary
+        close={() => {
+          close();
+        }}
+      >
+        {entry.render(close)}
+      </OverlayBoundary>
     </Drawer>
   );
 }

@@ -234,6 +234,20 @@ describe('PageNavigator back gesture', () => {
     await expect(sheet).resolves.toBeUndefined();
     expect(navigator.location).toBe('/bookings');
   });
+
+  it('keeps a locked sheet through back and the browser back, which can reach it again', () => {
+    const { navigator, history } = setUp('/bookings');
+    void navigator.showSheet(() => 'forced', { locked: true });
+    const open = () => navigator.state.overlays.filter((entry) => entry.open).length;
+    const depth = history.at;
+    expect([navigator.back(), navigator.pop()]).toEqual(['kept', false]);
+    history.back();
+    history.back();
+    expect([open(), history.at, history.url]).toEqual([1, depth, '/bookings']);
+    navigator.closeOverlay(navigator.state.overlays[0]?.key ?? -1);
+    history.back();
+    expect(navigator.location).toBe('/');
+  });
 });
 
 describe('PageNavigator and the browser history', () => {

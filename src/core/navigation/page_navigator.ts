@@ -30,7 +30,8 @@ export interface NavigatorState {
   readonly overlays: readonly OverlayEntry[];
 }
 
-export type BackOutcome = 'closed' | 'popped' | 'refused' | 'home' | 'exit';
+/** What a back gesture did; "kept" when a sheet that cannot be dismissed stayed open. */
+export type BackOutcome = 'closed' | 'kept' | 'popped' | 'refused' | 'home' | 'exit';
 
 /** A page that matches no route or could not be reached: the location and why. */
 export type ErrorPageBuilder = (location: string, reason: 'not-found' | 'redirect-loop') => ReactNode;
@@ -179,6 +180,7 @@ export class PageNavigator extends ChangeNotifier implements OverlayHost {
   pop(result?: unknown): boolean {
     const overlay = this.openOverlays().at(-1);
     if (overlay) {
+      if (overlay.options.locked === true) return false;
       this.closeOverlay(overlay.key, result);
       return true;
     }
@@ -220,10 +222,7 @@ export class PageNavigator extends ChangeNotifier implements OverlayHost {
    * at "/" (or a lone top-level page) leaves the app.
    */
   back(): BackOutcome {
-    if (this.openOverlays().length > 0) {
-      this.pop();
-      return 'closed';
-    }
+    if (this.openOverlays().length > 0) return this.pop() ? 'closed' : 'kept';
     if (this.canPop()) return this.pop() ? 'popped' : 'refused';
     const top = this.topPage();
     if (top?.inShell && splitLocation(top.match.location).pathname !== '/') {
@@ -316,11 +315,16 @@ export class PageNavigator extends ChangeNotifier implements OverlayHost {
     }
     const steps = this.historyIndex - reached;
     this.historyIndex = reached;
+    let kept = 0;
     for (let step = 0; step < steps; step++) {
-      if (this.back() === 'exit') return;
+      const outcome = this.back();
+      if (outcome === 'exit') return;
+      if (outcome === 'kept') kept++;
     }
     if (this.historyIndex === 0) this.syncUrl(true);
     else this.syncUrl(false);
+    // a sheet that stayed keeps its history entry, so the next back reaches it again
+    for (let step = 0; step < kept; step++) this.syncUrl(true);
   }
 
   private syncUrl(push: boolean): void {

@@ -31,6 +31,35 @@ export const TQ_COLORS = {
   errorSoft: '#E5484D',
   /** Placeholder and idle icons of the car form. */
   hint: '#9CA3AF',
+
+  // The chat with the workshop
+  /** The page, header and composer of the chat in the light theme. */
+  chatPaperLight: '#FFFFFF',
+  /** Reply titles and the jump arrow. */
+  chatDeep: '#C24400',
+  /** The chat's roles in the light theme: borders, main and secondary text, soft fills. */
+  chatLineLight: '#F0DFD0',
+  chatInkLight: '#3B1A05',
+  chatMutedLight: '#8A5A3C',
+  chatTintLight: '#FFF3E8',
+  /** Soft fills and the workshop's bubbles in the dark theme. */
+  chatTintDark: '#2A211B',
+  /** The dotted wallpaper behind the messages, and the avatar's ring in the dark theme. */
+  chatWallpaperLight: '#F4F5F7',
+  chatWallpaperDark: '#15171B',
+  chatDotLight: 'rgba(31, 41, 55, 0.059)',
+  chatDotDark: 'rgba(255, 255, 255, 0.078)',
+  /** The jump button's and the sheets' shadows. */
+  chatFabShadow: 'rgba(120, 52, 0, 0.333)',
+  chatSheetShadow: 'rgba(120, 52, 0, 0.161)',
+  /** Own bubbles: the gradient, and its lighter form while lit. */
+  chatOwnFrom: '#FF7E22',
+  chatOwnLitFrom: '#FFA25A',
+  /** A workshop bubble while lit, and the focused composer's border. */
+  chatPeach: '#FFD0A8',
+  /** The composer's hint in the light theme. */
+  chatHintLight: '#B98E72',
+
   // The garage, the car form and the brand picker
   /** Placeholders of the car form in the dark theme. */
   hintDark: '#7D838C',
@@ -52,6 +81,35 @@ export const TQ_COLORS = {
   sheetHandleLight: '#D6D8DD',
   sheetHandleDark: '#3A3F46',
 
+  // The update sheet: the kinds of change and the ends of the tile's gradient.
+  changeBetter: '#2F6BFF',
+  changeFix: '#17A864',
+  changeNew: '#FF6A00',
+  updateTileStart: '#FF6B00',
+  updateTileEnd: '#FFA24D',
+
+  // The bonus QR sheet: the modules of its code.
+  qrInk: '#15171C',
+
+  // The six loyalty levels' own colours.
+  levelBronze: '#C07A45',
+  levelSilver: '#9AA4B2',
+  levelGold: '#E2A93B',
+  levelPlatinum: '#7FB7C9',
+  levelDiamond: '#6E8BFF',
+  levelElite: '#FF6A00',
+
+  // The invitation card: its ink, the ends and middle of its dark gradient, and its warm label.
+  ticketInk: '#1F1A17',
+  ticketMiddle: '#2B211B',
+  ticketEnd: '#3A2416',
+  ticketLabel: '#FFA45C',
+  // The share targets' brand colours.
+  whatsApp: '#25D366',
+  telegram: '#229ED9',
+  max: '#6B4EFF',
+  /** The share targets' discs in the dark theme. */
+  shareDiscDark: '#1E2126',
   // The repair-status page
   /** A finished repair or job. */
   repairDone: '#22B573',
@@ -102,6 +160,17 @@ export const TQ_COLORS = {
   starEmptyDark: '#3A3D45',
   starEmptyLight: '#E3E5EA',
 
+  // The customer's bookings: the status chips, the date tile and the avatar
+  /** A booking in progress. */
+  inProgress: '#2F6BFF',
+  /** A finished booking, and any status the app does not know. */
+  slate: '#64748B',
+  /** The ends of the highlighted date tile's gradient. */
+  tileLight: '#FF9A45',
+  tileDeep: '#FF5F00',
+  /** The light end of the initials avatar's gradient. */
+  avatarLight: '#FFB067',
+
   // Sign-in, MAX, the app lock and the promo splash
   /** The MAX sign-in page's brand blue, and the same under the pointer. */
   maxBlue: '#2F6BFF',
@@ -114,4 +183,118 @@ export const TQ_COLORS = {
   promoButton: '#FF6B00',
   /** The promo panel of the sign-in frame before its photo shows. */
   promoPanel: '#1B1F26',
+
+  // The frame: the tab bar, the glass background and the map chooser
+  /** The unread badge's pill over the chats tab. */
+  unreadBadge: '#E52B3D',
+  /** The blue glow of the glass background in the dark theme. */
+  blueLight: '#7C9CFF',
+
+  // The profile: the account card's gradient and shadow, the row cards and icons, the documents
+  heroLight: '#FFA24C',
+  heroDark: '#B83E00',
+  heroShadow: '#C24400',
+  profileCardDark: '#14181E',
+  profileIconDark: '#E5E7EB',
+  profileIconLight: '#1F2937',
+  documentEdge: '#EEEEEE',
+  documentTint: '#FFF1E8',
+  documentFooter: '#9A9A9A',
+  // News and promotions
+  /** The two ends of a promotion's orange and of a news item's blue gradient. */
+  promotionFrom: '#FF7A1A',
+  promotionTo: '#F05A00',
+  newsFrom: '#3B7BFF',
+  newsTo: '#1F54D6',
+  // The taxi-fleet application
+  /** The header card's gradient ends. */
+  parkHeaderFrom: '#FF8A2A',
+  parkHeaderTo: '#C94400',
+  /** The error box: its fill and its text. */
+  parkErrorFill: '#FDECEA',
+  parkErrorInk: '#B91C1C',
+  /** An empty photo box's fill in the light and the dark theme. */
+  parkPhotoLight: '#FFF4EC',
+  parkPhotoDark: '#1B1E22',
+  /** The strip along a filled photo box's lower edge, and its tick. */
+  parkPhotoStrip: 'rgba(0, 0, 0, 0.55)',
+  parkPhotoTick: '#4ADE80',
+  /** The pale green circle of the done view. */
+  parkDoneCircle: '#E8F7EE',
+  // The page about the workshop
+  /** The light orange end of the hero card's gradient in the light theme. */
+  aboutHeroLight: '#FFF1E6',
+
+  // The chat's composer and message actions
+  /** The reply and edit bar in the light theme. */
+  chatReplyBarLight: '#FFF8F2',
+  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
+  chatGallery: '#3B82F6',
+  chatFile: '#8B5CF6',
+  chatScanner: '#0F766E',
+  /** The barrier behind the attachment menu. */
+  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
+
+  // The home screen: the weather chip and its pictures, the avatar, the bonus cards and the service tiles
+  weatherLightStart: '#5AB0FF',
+  weatherLightEnd: '#2F6BFF',
+  weatherDarkStart: '#2B4A7A',
+  weatherDarkEnd: '#1A2B4C',
+  weatherSun: '#FFC83D',
+  weatherMoon: '#FFF1B8',
+  weatherRain: '#A8D8FF',
+  avatarPeachStart: '#FFE6D1',
+  avatarPeachEnd: '#FFC9A0',
+  avatarInk: '#8A4A1C',
+  bonusDarkStart: '#24262C',
+  bonusDarkEnd: '#0E0F12',
+  bonusGold: '#F6C65B',
+  bonusGoldDeep: '#C99431',
+  guestCard: '#17181D',
+  rulesSheetDark: '#1D1F24',
+  serviceBlue: '#2F7BFF',
+  serviceGreen: '#19B87A',
+  serviceViolet: '#8B5CF6',
+  serviceRed: '#F0443E',
+  serviceCyan: '#12B5CB',
+} as const;
+
+/** Our own pictures of the map applications' rows: ground, road and pin, with white lines over them. */
+export const MAP_PICTURE_TONES = {
+  warm: { ground: '#FFF1E6', road: '#FFC08A', pin: '#E5322D' },
+  green: { ground: '#E8F7EC', road: '#9ED9AE', pin: '#1E9E4A' },
+  line: '#FFFFFF',
+
+  // The chat's composer and message actions
+  /** The reply and edit bar in the light theme. */
+  chatReplyBarLight: '#FFF8F2',
+  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
+  chatGallery: '#3B82F6',
+  chatFile: '#8B5CF6',
+  chatScanner: '#0F766E',
+  /** The barrier behind the attachment menu. */
+  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
+
+  // The home screen: the weather chip and its pictures, the avatar, the bonus cards and the service tiles
+  weatherLightStart: '#5AB0FF',
+  weatherLightEnd: '#2F6BFF',
+  weatherDarkStart: '#2B4A7A',
+  weatherDarkEnd: '#1A2B4C',
+  weatherSun: '#FFC83D',
+  weatherMoon: '#FFF1B8',
+  weatherRain: '#A8D8FF',
+  avatarPeachStart: '#FFE6D1',
+  avatarPeachEnd: '#FFC9A0',
+  avatarInk: '#8A4A1C',
+  bonusDarkStart: '#24262C',
+  bonusDarkEnd: '#0E0F12',
+  bonusGold: '#F6C65B',
+  bonusGoldDeep: '#C99431',
+  guestCard: '#17181D',
+  rulesSheetDark: '#1D1F24',
+  serviceBlue: '#2F7BFF',
+  serviceGreen: '#19B87A',
+  serviceViolet: '#8B5CF6',
+  serviceRed: '#F0443E',
+  serviceCyan: '#12B5CB',
 } as const;
