@@ -8,7 +8,7 @@ function committed(): Project {
   return { ...readProject(process.cwd()), syncedPlugins: undefined, syncedIndex: undefined };
 }
 
-const camera = { name: '@capacitor/camera', src: 'android' };
+const unsynced = { name: '@capacitor/barcode-scanner', src: 'android' };
 
 describe('the Android project check', () => {
   it('passes for the committed project', () => {
@@ -18,8 +18,8 @@ describe('the Android project check', () => {
   it.each<[string, (p: Project) => Project, string]>([
     [
       'a plugin added to package.json without a sync',
-      (p) => ({ ...p, plugins: [...p.plugins, camera] }),
-      '@capacitor/camera is not in the Android project: run "npm run android:sync"',
+      (p) => ({ ...p, plugins: [...p.plugins, unsynced] }),
+      '@capacitor/barcode-scanner is not in the Android project: run "npm run android:sync"',
     ],
     [
       'a plugin removed from package.json without a sync',
