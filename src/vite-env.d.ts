@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SERVICE_HOST_URL?: string;
   readonly VITE_MAIN_SITE_URL?: string;
+  readonly VITE_WEB_MAP_URL?: string;
   readonly VITE_YANDEX_MAPS_URL?: string;
   readonly VITE_TWO_GIS_URL?: string;
   readonly VITE_MAX_LINK_HOST?: string;

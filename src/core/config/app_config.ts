@@ -30,6 +30,8 @@ export const appConfig = {
   ),
   /** The main site: update data and referral links. */
   mainSiteUrl: origin(e2e?.mainSiteUrl ?? import.meta.env.VITE_MAIN_SITE_URL, `${STAND_IN}/main-site`),
+  /** The web map of location messages and map links (scheme and host, no trailing slash). */
+  webMapUrl: origin(import.meta.env.VITE_WEB_MAP_URL, 'https://yandex.ru'),
   /** The workshop's route links in the two map applications. */
   yandexMapsUrl: setting(
     import.meta.env.VITE_YANDEX_MAPS_URL,
