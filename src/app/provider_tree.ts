@@ -5,6 +5,8 @@ import { CompanyRepository } from '@features/booking/data/company_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CompanyProvider } from '@features/booking/providers/company_provider';
 import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
+import { IntakeRepository } from '@features/bookings/data/intake_repository';
+import { TqIntake } from '@features/bookings/providers/tq_intake';
 import { CarBrandCatalog } from '@features/cars/data/car_brands';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
@@ -87,6 +89,8 @@ export function createProviderTree(app: StartedApp): Registry {
         MyBookingsProvider,
         (tree) => new MyBookingsProvider(tree.get(BookingRepository), app.repairPush, sessionScope),
       )
+      // the intake photos of the customer's bookings, one request shared by every card for two minutes
+      .provideLazy(TqIntake, () => new TqIntake(new IntakeRepository(api), sessionScope))
       .provideLazy(
         ReferralsProvider,
         (tree) => new ReferralsProvider(tree.get(ReferralsRepository), sessionScope),
