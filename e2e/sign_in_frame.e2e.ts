@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { open, shot } from './e2e_app';
+import { pauseClockAhead } from './page_clock';
 
 const rgb = (hex: string) => {
   const value = Number.parseInt(hex.slice(1), 16);
@@ -61,7 +62,7 @@ test.describe('sign-in frame', () => {
     page,
   }) => {
     await open(page, '/login');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await pauseClockAhead(page);
     const canvas = page.locator('canvas[data-testid="auth-background"]');
     const pixels = () => canvas.evaluate((node: HTMLCanvasElement) => node.toDataURL('image/png').length);
     await page.clock.runFor(100);
