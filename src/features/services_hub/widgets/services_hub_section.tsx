@@ -66,7 +66,11 @@ function useCarousel(step: number) {
     const el = scroller.current;
     if (!el) return;
     animation.current?.stop();
-    animation.current = animateScrollLeft(el, target, durationMs, onEnd);
+    const running = animateScrollLeft(el, target, durationMs, () => {
+      if (animation.current === running) animation.current = null;
+      onEnd();
+    });
+    animation.current = running;
   }, []);
 
   useLayoutEffect(() => {
@@ -78,7 +82,8 @@ function useCarousel(step: number) {
     const el = scroller.current;
     if (!el) return undefined;
     const onEnd = () => {
-      if (snapping.current) return;
+      // the frames of an arrow's or a snap's own animation end scrolls too
+      if (snapping.current || animation.current !== null) return;
       const target = snapTarget(el.scrollLeft, stepRef.current, el.scrollWidth - el.clientWidth);
       if (target === null) return;
       snapping.current = true;
