@@ -11,6 +11,7 @@ import { CarBrandCatalog } from '@features/cars/data/car_brands';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import { LiveBalance } from '@features/profile/providers/live_balance';
 import { TqUpdateChecker } from '@features/profile/update/tq_update_checker';
 import { ReferralsRepository } from '@features/referrals/data/referrals_repository';
 import { ReferralsProvider } from '@features/referrals/providers/referrals_provider';
@@ -95,6 +96,8 @@ export function createProviderTree(app: StartedApp): Registry {
         ReferralsProvider,
         (tree) => new ReferralsProvider(tree.get(ReferralsRepository), sessionScope),
       )
+      // the profile's live bonus balance, made when the profile first shows it
+      .provideLazy(LiveBalance, () => new LiveBalance(api, sessionScope))
       .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
       .provideLazy(MyCarsProvider, () => new MyCarsProvider(new MyCarsRepository(api), sessionScope))
       // pictures from the network, kept across runs

@@ -154,6 +154,16 @@ export const TQ_COLORS = {
   promoButton: '#FF6B00',
   /** The promo panel of the sign-in frame before its photo shows. */
   promoPanel: '#1B1F26',
+  // The profile: the account card's gradient and shadow, the row cards and icons, the documents
+  heroLight: '#FFA24C',
+  heroDark: '#B83E00',
+  heroShadow: '#C24400',
+  profileCardDark: '#14181E',
+  profileIconDark: '#E5E7EB',
+  profileIconLight: '#1F2937',
+  documentEdge: '#EEEEEE',
+  documentTint: '#FFF1E8',
+  documentFooter: '#9A9A9A',
   // The services hub and its request forms
   /** The cards' gradients behind their pictures, top left to bottom right. */
   hubTaxiStart: '#FFB53D',
