@@ -1,21 +1,23 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { tr } from '@core/i18n/tr';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { RequestIconView } from './request_icon';
 
-/** A photo in memory, shown through an object address that is revoked when the cell goes. */
-function useObjectUrl(bytes: Uint8Array<ArrayBuffer>): string | null {
-  const [url, setUrl] = useState<string | null>(null);
+/** Shows a photo held in memory through an object address that is revoked when the cell goes. */
+function useObjectUrlSource(bytes: Uint8Array<ArrayBuffer>): RefObject<HTMLImageElement | null> {
+  const image = useRef<HTMLImageElement>(null);
   useEffect(() => {
+    const element = image.current;
+    if (!element) return undefined;
     const address = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));
-    setUrl(address);
+    element.src = address;
     return () => {
       URL.revokeObjectURL(address);
     };
   }, [bytes]);
-  return url;
+  return image;
 }
 
 function PhotoCell({
@@ -27,16 +29,14 @@ function PhotoCell({
   disabled: boolean;
   onRemove: () => void;
 }) {
-  const url = useObjectUrl(bytes);
+  const image = useObjectUrlSource(bytes);
   return (
     <Box sx={{ position: 'relative', aspectRatio: '1', borderRadius: '16px', overflow: 'hidden' }}>
-      {url && (
-        <img
-          src={url}
-          alt=""
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+      <img
+        ref={image}
+        alt=""
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+      />
       <ButtonBase
         aria-label={tr('Удалить')}
         disabled={disabled}
