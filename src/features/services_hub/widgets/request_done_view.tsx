@@ -6,6 +6,7 @@ import { PageFrame } from '@core/ui/page_frame';
 import { PrimaryButton } from './request_parts';
 import { RequestIconView } from './request_icon';
 import { useLeavePage } from './request_scaffold';
+import { useOpenChatInstead } from './use_open_chat_instead';
 
 const CIRCLE = `linear-gradient(135deg, ${TQ_COLORS.accentLight}, ${TQ_COLORS.accentDark})`;
 
@@ -13,14 +14,15 @@ const CIRCLE = `linear-gradient(135deg, ${TQ_COLORS.accentLight}, ${TQ_COLORS.ac
 export function RequestDoneView({
   title,
   text,
-  onOpenChat,
+  conversationId,
 }: {
   title: string;
   text: string;
-  onOpenChat: () => void;
+  conversationId: string;
 }) {
   const { palette, brightness } = useTheme().tq;
   const leave = useLeavePage();
+  const openChat = useOpenChatInstead();
   return (
     <PageFrame
       scroll="none"
@@ -55,7 +57,13 @@ export function RequestDoneView({
         </Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
-      <PrimaryButton text={tr('Открыть чат')} busy={false} onPress={onOpenChat} />
+      <PrimaryButton
+        text={tr('Открыть чат')}
+        busy={false}
+        onPress={() => {
+          openChat(conversationId);
+        }}
+      />
       <ButtonBase
         onClick={leave}
         sx={{
