@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BodyRepairController } from './body_repair_controller';
-import type { ImagePicker, ImageSource, PickedImage } from './photo_picker';
+import { fakePicked } from '@platform/image_picker_fake';
+import type { ImagePicker, ImageSource, PickedImage } from '@platform/image_picker';
 import { FakeServiceChat } from './service_chat_fake';
 
-const photo = (...bytes: number[]): PickedImage => ({ bytes: new Uint8Array(bytes) });
+const photo = (...bytes: number[]): PickedImage => fakePicked('photo.jpg', bytes);
 
 class Picker implements ImagePicker {
   readonly requests: unknown[] = [];

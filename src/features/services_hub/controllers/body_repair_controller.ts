@@ -1,7 +1,7 @@
 import { toBase64 } from '@core/encoding/base64url';
 import type { RequestMessage, ServiceChatPort } from '@features/services_hub/data/request_chain';
 import { bodyRepairProblem, bodyRepairText, MAX_PHOTOS } from '@features/services_hub/data/service_requests';
-import type { ImagePicker, ImageSource, PickedImage } from './photo_picker';
+import type { ImagePicker, ImageSource, PickedImage } from '@platform/image_picker';
 import { ServiceRequestController } from './service_request_controller';
 
 const PICK_FAILED = 'Не удалось открыть камеру или галерею';

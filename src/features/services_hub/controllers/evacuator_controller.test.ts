@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLinkOpener } from '@platform/external_links_fake';
 import { EvacuatorController } from './evacuator_controller';
-import type { LocationPermission, LocationSource } from './position_source';
+import type { GeoPosition, LocationPermission, LocationSource } from '@platform/geolocation';
 import { FakeServiceChat } from './service_chat_fake';
 import { SEND_FAILED } from './service_request_controller';
 
 const POINT = { latitude: 55.7512441, longitude: 37.6184 };
 const MAP = 'https://maps.test';
 
-class Location implements LocationSource {
+class Location implements Pick<LocationSource, 'checkPermission' | 'requestPermission' | 'currentPosition'> {
   permission: LocationPermission | Error = 'granted';
   answer: LocationPermission = 'denied';
-  position: Promise<typeof POINT> = Promise.resolve(POINT);
+  position: Promise<GeoPosition> = Promise.resolve({ ...POINT, accuracyM: 12 });
   readonly requests: unknown[] = [];
   checkPermission() {
     return this.permission instanceof Error
@@ -94,12 +94,12 @@ describe('locating the car', () => {
 
   it('never lets a late position replace what the customer typed meanwhile', async () => {
     const { controller, location } = setUp();
-    let deliver: (point: typeof POINT) => void = () => undefined;
+    let deliver: (point: GeoPosition) => void = () => undefined;
     location.position = new Promise((resolve) => (deliver = resolve));
     const locating = controller.locate();
     await Promise.resolve();
     controller.setFrom('Парковка у ТЦ');
-    deliver(POINT);
+    deliver({ ...POINT, accuracyM: null });
     await locating;
     expect([controller.from, controller.point, controller.locating]).toEqual(['Парковка у ТЦ', null, false]);
   });

@@ -15,7 +15,7 @@ import {
 } from '@features/services_hub/data/service_requests';
 import { ServiceRequestController } from './service_request_controller';
 import { tr } from '@core/i18n/tr';
-import type { LocationSource } from './position_source';
+import type { LocationSource } from '@platform/geolocation';
 
 const LOCATION_OFF = 'Включите геолокацию (GPS) на телефоне и попробуйте ещё раз.';
 const NO_PERMISSION = 'Нет доступа к местоположению. Разрешите его в настройках.';
@@ -27,7 +27,7 @@ class LocateFailure extends Error {}
 
 export interface EvacuatorDeps {
   readonly chat: ServiceChatPort;
-  readonly location: LocationSource;
+  readonly location: Pick<LocationSource, 'checkPermission' | 'requestPermission' | 'currentPosition'>;
   readonly links: LinkOpener;
   /** The workshop's phone from its loaded profile; empty while none is loaded. */
   readonly operatorPhone: () => string;

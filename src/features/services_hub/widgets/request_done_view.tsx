@@ -28,7 +28,7 @@ export function RequestDoneView({
       scroll="none"
       bottomSpace="shell"
       sx={{ bgcolor: brightness === 'dark' ? palette.formPage : TQ_COLORS.onAccent }}
-      bodySx={{ p: '24px', pt: 'calc(24px + env(safe-area-inset-top, 0px))' }}
+      bodySx={{ px: '24px', pt: 'calc(24px + env(safe-area-inset-top, 0px))' }}
     >
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
