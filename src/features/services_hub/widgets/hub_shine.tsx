@@ -23,6 +23,8 @@ export function HubShine() {
           background: `linear-gradient(136deg, ${white(0)} 35%, ${white(0.38)} 50%, ${white(0)} 65%)`,
           animation: `${sweep} 3600ms linear infinite`,
           willChange: 'transform',
+          // still on a page beneath the top one
+          '.tq-page[inert] &': { animationPlayState: 'paused' },
           '@media (prefers-reduced-motion: reduce)': { animation: 'none', opacity: 0 },
         }}
       />
