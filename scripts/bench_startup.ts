@@ -4,11 +4,12 @@
 // Run: npx tsx scripts/bench_startup.ts [--base <git ref>] [--runs N] [--no-lighthouse]
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { execFileSync, execSync } from 'node:child_process';
+import { execFile, execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { createMockServer } from '../mock/app';
@@ -223,12 +224,24 @@ interface Scores {
   bestPractices: number;
 }
 
-function lighthouse(url: string, work: string): Scores {
+/** Lighthouse in a child process; the servers of this process must keep answering meanwhile. */
+async function lighthouse(url: string, work: string): Promise<Scores> {
   const report = join(work, `lighthouse-${Date.now()}.json`);
-  execSync(
-    `npx -y -p lighthouse@12.2.3 lighthouse "${url}" --quiet --output=json --output-path="${report}" ` +
-      `--only-categories=performance,accessibility,best-practices --chrome-flags="--headless=new --no-sandbox"`,
-    { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'inherit'] },
+  await promisify(execFile)(
+    'npx',
+    [
+      '-y',
+      '-p',
+      'lighthouse@12.2.3',
+      'lighthouse',
+      url,
+      '--quiet',
+      '--output=json',
+      `--output-path=${report}`,
+      '--only-categories=performance,accessibility,best-practices',
+      '--chrome-flags=--headless=new --no-sandbox',
+    ],
+    { env: { ...process.env, CHROME_PATH: chromiumPath() } },
   );
   const { categories } = JSON.parse(readFileSync(report, 'utf8')) as {
     categories: Record<string, { score: number }>;
@@ -336,7 +349,7 @@ async function report(browser: Browser, bare: Build, builds: readonly Build[], w
     );
     if (LIGHTHOUSE) {
       for (const target of PAGES) {
-        const s = lighthouse(b.url + target.path, work);
+        const s = await lighthouse(b.url + target.path, work);
         console.log(
           `  Lighthouse mobile ${target.label.padEnd(10)} performance ${s.performance}, ` +
             `accessibility ${s.accessibility}, best practices ${s.bestPractices}`,
