@@ -1,6 +1,7 @@
 import './core/theme/app_fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadFirstPage } from './app/first_page_preload';
 import { createProviderTree } from './app/provider_tree';
 import { platformSettings, startUp, type StartedApp } from './app/start_up';
 import { TQServiceApp } from './app/tq_service_app';
@@ -27,6 +28,7 @@ async function platformOfBuild(): Promise<ChosenPlatform> {
 const SIGN_IN_FRAME_PATHS = new Set(['/login', '/register', '/forgot-password']);
 
 async function main(): Promise<void> {
+  preloadFirstPage(location.pathname);
   if (SIGN_IN_FRAME_PATHS.has(location.pathname)) preloadFirstPhoto();
   const { platform, attach } = await platformOfBuild();
   const app = await startUp(platform);
