@@ -5,7 +5,7 @@ import { CompanyRepository } from '@features/booking/data/company_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CompanyProvider } from '@features/booking/providers/company_provider';
 import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
-import { CarBrandCatalog } from '@features/cars/data/car_brands';
+import { CarBrandCatalog } from '@features/cars/data/car_brand_catalog';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
