@@ -1,0 +1,10 @@
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+export const FIRST_SCREENS: Record<string, string[]>;
+export function chunksOf(manifest: Record<string, ManifestChunk>, sources: string[]): string[];
