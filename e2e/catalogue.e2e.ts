@@ -102,6 +102,8 @@ test.describe('catalogue behaviour', () => {
       .getByRole('list', { name: 'Все категории' })
       .getByRole('button', { name: /Подвеска/ })
       .tap();
+    // the closed sheet gives the focus back to its button; the search field takes it after that
+    await expect(page.getByRole('list', { name: 'Все категории' })).toBeHidden();
     await page.getByRole('button', { name: 'Найти услугу' }).tap();
     const field = page.getByRole('searchbox', { name: 'Найти услугу' });
     await expect(field).toBeFocused();

@@ -36,6 +36,16 @@ export function app(page: Page) {
         [path, json] as const,
       ),
     pageResults: () => page.evaluate(() => window.__TQ_E2E__?.pageResults()),
+    showPhotos: (index: number, urls: string[]) =>
+      page.evaluate(
+        ([start, list]) => {
+          void window.__TQ_E2E__?.showPhotos(start, list);
+        },
+        [index, urls] as const,
+      ),
+    /** Opens the photo viewer and waits until it has closed again. */
+    showPhotosUntilClosed: (index: number, urls: string[]) =>
+      page.evaluate(([start, list]) => window.__TQ_E2E__?.showPhotos(start, list), [index, urls] as const),
     showcase: () =>
       page.evaluate(() => {
         window.__TQ_E2E__?.showcase();

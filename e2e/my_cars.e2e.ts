@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { app, open, shot } from './e2e_app';
+import { pullDown } from './touch_gestures';
 import type { MockCar } from '../mock/data/cars';
 import { DEMO_CUSTOMER_ID } from '../mock/data/customer';
 
@@ -124,21 +125,3 @@ test.describe('garage list', () => {
     });
   });
 });
-
-/** A touch drag of 260 px down from the element, as a finger pulls the list. */
-async function pullDown(page: Page, from: ReturnType<Page['locator']>) {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 20; dy <= 260; dy += 20) await touch('touchMove', dy);
-  await touch('touchEnd', 260);
-  await cdp.detach();
-}

@@ -86,7 +86,7 @@ test.describe('back', () => {
   test('on "/profile/security" returns to "/profile"', async ({ page }) => {
     await open(page, '/profile/security');
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Настройки', level: 1 })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/profile');
   });
 

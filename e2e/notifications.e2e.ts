@@ -4,6 +4,7 @@ import type { MockServer } from '../mock/app';
 import { DEMO_CUSTOMER_ID, type MockNotification } from '../mock/data/customer';
 import { app, open, setHidden, shot } from './e2e_app';
 import { expect, test } from './fixtures';
+import { pauseClockAhead } from './page_clock';
 
 const LIST = '/api/notifications';
 const T = Date.parse('2025-03-07T12:00:00+03:00');
@@ -36,8 +37,7 @@ async function openNotifications(page: Page) {
 
 /** From now on timers run only when the test moves the page clock. */
 async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await pauseClockAhead(page, 100);
 }
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });

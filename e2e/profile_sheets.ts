@@ -1,4 +1,5 @@
 import type { Page } from './fixtures';
+import { pauseClockAhead } from './page_clock';
 
 /** The profile's sheets through the test handle, as the profile and home screens will open them. */
 export function profileSheets(page: Page) {
@@ -31,6 +32,5 @@ export async function animationsDone(page: Page): Promise<void> {
 
 /** Stops the installed page clock a moment ahead of its time: from then on only the test moves it. */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
+  await pauseClockAhead(page);
 }

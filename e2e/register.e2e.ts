@@ -1,6 +1,7 @@
 import { DEMO_PHONE_CODE } from '../mock/data/customer';
 import { app, open, openedLinks, recordOpenedLinks, shot } from './e2e_app';
 import { expect, test, type Page } from './fixtures';
+import { pauseClockAhead } from './page_clock';
 
 const SEND = '/api/auth/phone/send';
 const VERIFY = '/api/auth/phone/verify';
@@ -54,8 +55,7 @@ async function acceptAndRegister(page: Page): Promise<void> {
 
 /** Pauses the page's clock, so that timers run only when the test moves it. */
 async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
+  await pauseClockAhead(page);
 }
 
 /**

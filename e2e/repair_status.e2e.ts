@@ -4,6 +4,7 @@ import { SMIRNOV_CAR, DEMO_CUSTOMER_ID } from '../mock/data/customer';
 import type { MockServer } from '../mock/app';
 import { app, open, setHidden, shot } from './e2e_app';
 import { expect, test } from './fixtures';
+import { pauseClockAhead } from './page_clock';
 
 const STATUS = '/service-host/repair.php';
 /** 12:00 in Moscow on the page clock; replies are timed from it, a few seconds' drift changes no minute. */
@@ -77,8 +78,7 @@ async function openRepair(page: Page, shown: ReturnType<Page['getByText']>) {
   await app(page).push('/repair');
   await expect(page.getByRole('heading', { name: 'Статус ремонта', exact: true })).toBeVisible();
   await expect(shown).toBeVisible();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await pauseClockAhead(page, 100);
 }
 
 /** A screenshot once the ring and the bars have reached their values (transitions run on real time). */

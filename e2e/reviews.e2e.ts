@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { app, open, shot } from './e2e_app';
 import type { MockServer } from '../mock/app';
+import { pauseClockAhead } from './page_clock';
 
 const OIL_CHANGE = 'c3a9f1e5-7b2d-4c8a-b6e4-2d8f0a1c3e33';
 const TYRES = 'd7b2e6c4-9a1f-4e3d-8c5b-4f0e2a9d1c44';
@@ -36,7 +37,7 @@ async function showShellSignedIn(page: Page, mock: MockServer, pending: string[]
   await open(page, '/login');
   await app(page).signIn();
   // From here the page's timers run only as the test moves the clock.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await pauseClockAhead(page);
   await app(page).push('/');
   await page.clock.runFor(SHOWN_AT);
   await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();

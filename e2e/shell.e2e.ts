@@ -24,7 +24,7 @@ test.describe('main shell', () => {
     await open(page, '/');
     for (const [name, path, title] of [
       ['Чаты', '/chats', 'Чаты'],
-      ['История', '/bookings', 'Мои записи'],
+      ['История', '/bookings', 'Ваши записи в сервис'],
       ['Настройки', '/profile', 'Настройки'],
       ['Главная', '/', 'Главная'],
     ] as const) {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { open, shot } from './e2e_app';
+import { pauseClockAhead } from './page_clock';
 
 const rgb = (hex: string) => {
   const value = Number.parseInt(hex.slice(1), 16);
@@ -80,7 +81,7 @@ test.describe('sign-in frame', () => {
     page,
   }) => {
     await open(page, '/login');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await pauseClockAhead(page);
     const running = [{ state: 'running', animates: ['transform'] }];
     expect(await discMotions(page, '/login')).toEqual([running, running, running]);
     const current = () => page.locator('img[data-shown="true"]').getAttribute('src');

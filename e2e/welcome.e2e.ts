@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { waitForStart } from './app_handle';
 import { app, shot } from './e2e_app';
 import { expect, test } from './fixtures';
+import { pauseClockAhead } from './page_clock';
 
 const T = Date.parse('2025-06-02T09:00:00+03:00');
 test.use({ now: T });
@@ -9,7 +10,7 @@ test.use({ now: T });
 /** Waits until the greeting is on screen, then stops the page clock a moment later. */
 async function pauseOnGreeting(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '5', exact: true })).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+  await pauseClockAhead(page, 300);
 }
 
 test.describe('anniversary welcome page', () => {

@@ -17,6 +17,7 @@ import { passwordResetRoutes } from './routes/password_reset';
 import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
+import { intakeRoutes } from './routes/intake';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referrals';
 
@@ -59,6 +60,7 @@ export function createMockServer(): MockServer {
   unreadRoutes(app, server.state);
   reviewRoutes(app, server.state, clock);
   carRoutes(app, server.state, clock);
+  intakeRoutes(app, server.state);
   profileRoutes(app, server.state);
   referralRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));

@@ -11,6 +11,7 @@ import { createProfileData } from './data/profile';
 import { createReferrals } from './data/referrals';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
+import { createIntake } from './data/intake';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -31,6 +32,7 @@ export function createMockState(now: number) {
     ...createReferrals(),
     ...createRepair(),
     ...createRecommendations(now),
+    ...createIntake(now),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { DEMO_CODE, DEMO_PHONE_CODE, type MockUser } from '../data/customer';
+import { DEMO_PHONE_CODE, type MockUser } from '../data/customer';
 import type { MockState } from '../state';
 import { mediaUrl } from './media';
 import { jsonBody, signedIn, text } from './session';
@@ -103,7 +103,7 @@ function profileRoutes(app: Hono, state: MockState): void {
     '/api/auth/verify-phone',
     signedIn(state, async (c, user) => {
       const body = await jsonBody(c);
-      if (text(body, 'code') !== DEMO_CODE) return c.json({ error: 'Неверный код' }, 400);
+      if (text(body, 'code') !== DEMO_PHONE_CODE) return c.json({ error: 'Неверный код' }, 400);
       user.phone = text(body, 'phone');
       return c.json(issueSession(state, user));
     }),

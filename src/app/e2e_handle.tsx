@@ -3,6 +3,7 @@ import { isLangCode } from '@core/i18n/tq_lang';
 import { formatTqDate } from '@core/i18n/date_format';
 import type { AppRouter } from './app_router';
 import { BookingWithDetails } from '@models/booking_with_details';
+import { PhotoViewer } from '@core/photo_viewer/photo_viewer';
 import { E2eShowcase } from './e2e_showcase';
 
 /** The part of the test handle that drives navigation, languages and the look. */
@@ -14,6 +15,8 @@ export interface E2eShellHandle {
   addTranslations(code: string, entries: Record<string, string>): void;
   formatDate(iso: string, pattern: string): string;
   showcase(): void;
+  /** Opens the photo viewer over the current page at `index`; completes when it has closed. */
+  showPhotos(index: number, urls: string[]): Promise<void>;
   /** Pushes `path` with a booking read from `json` as its extra; the page's result goes to `pageResults`. */
   pushWithBooking(path: string, json: unknown): void;
   /** The results of the pages pushed by `pushWithBooking`, in the order they closed. */
@@ -41,6 +44,7 @@ export function installShellHandle(router: AppRouter): E2eShellHandle {
     showcase: () => {
       void router.showSheet(() => <E2eShowcase />);
     },
+    showPhotos: (index, urls) => PhotoViewer.show(router, index, urls),
     pushWithBooking: (path, json) => {
       void router.push(path, BookingWithDetails.fromJson(json)).then((result) => results.push(result));
     },

@@ -5,10 +5,13 @@ import { CompanyRepository } from '@features/booking/data/company_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { CompanyProvider } from '@features/booking/providers/company_provider';
 import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
+import { IntakeRepository } from '@features/bookings/data/intake_repository';
+import { TqIntake } from '@features/bookings/providers/tq_intake';
 import { CarBrandCatalog } from '@features/cars/data/car_brand_catalog';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
+import { LiveBalance } from '@features/profile/providers/live_balance';
 import { TqUpdateChecker } from '@features/profile/update/tq_update_checker';
 import { ReferralsRepository } from '@features/referrals/data/referrals_repository';
 import { ReferralsProvider } from '@features/referrals/providers/referrals_provider';
@@ -87,10 +90,14 @@ export function createProviderTree(app: StartedApp): Registry {
         MyBookingsProvider,
         (tree) => new MyBookingsProvider(tree.get(BookingRepository), app.repairPush, sessionScope),
       )
+      // the intake photos of the customer's bookings, one request shared by every card for two minutes
+      .provideLazy(TqIntake, () => new TqIntake(new IntakeRepository(api), sessionScope))
       .provideLazy(
         ReferralsProvider,
         (tree) => new ReferralsProvider(tree.get(ReferralsRepository), sessionScope),
       )
+      // the profile's live bonus balance, made when the profile first shows it
+      .provideLazy(LiveBalance, () => new LiveBalance(api, sessionScope))
       .provideLazy(CompanyProvider, (tree) => new CompanyProvider(tree.get(CompanyRepository)))
       .provideLazy(MyCarsProvider, () => new MyCarsProvider(new MyCarsRepository(api), sessionScope))
       // pictures from the network, kept across runs

@@ -131,6 +131,17 @@ export const TQ_COLORS = {
   starEmptyDark: '#3A3D45',
   starEmptyLight: '#E3E5EA',
 
+  // The customer's bookings: the status chips, the date tile and the avatar
+  /** A booking in progress. */
+  inProgress: '#2F6BFF',
+  /** A finished booking, and any status the app does not know. */
+  slate: '#64748B',
+  /** The ends of the highlighted date tile's gradient. */
+  tileLight: '#FF9A45',
+  tileDeep: '#FF5F00',
+  /** The light end of the initials avatar's gradient. */
+  avatarLight: '#FFB067',
+
   // Sign-in, MAX, the app lock and the promo splash
   /** The MAX sign-in page's brand blue, and the same under the pointer. */
   maxBlue: '#2F6BFF',
@@ -143,4 +154,14 @@ export const TQ_COLORS = {
   promoButton: '#FF6B00',
   /** The promo panel of the sign-in frame before its photo shows. */
   promoPanel: '#1B1F26',
+  // The profile: the account card's gradient and shadow, the row cards and icons, the documents
+  heroLight: '#FFA24C',
+  heroDark: '#B83E00',
+  heroShadow: '#C24400',
+  profileCardDark: '#14181E',
+  profileIconDark: '#E5E7EB',
+  profileIconLight: '#1F2937',
+  documentEdge: '#EEEEEE',
+  documentTint: '#FFF1E8',
+  documentFooter: '#9A9A9A',
 } as const;
