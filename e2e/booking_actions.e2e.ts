@@ -111,7 +111,7 @@ test.describe('booking card actions', () => {
 
     await chat.click();
     await expect.poll(() => app(page).location()).toBe('/chats/conv%207');
-    await expect(page.getByRole('heading', { name: 'Чат с мастером' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'TQ | Мастер приемщик', level: 1 })).toBeVisible();
     expect(mock.control.requestsTo(DEPARTMENT).map((r) => r.body)).toEqual([
       { department: 'drevanto_service' },
       { department: 'drevanto_service' },

@@ -46,6 +46,13 @@ export function app(page: Page) {
     /** Opens the photo viewer and waits until it has closed again. */
     showPhotosUntilClosed: (index: number, urls: string[]) =>
       page.evaluate(([start, list]) => window.__TQ_E2E__?.showPhotos(start, list), [index, urls] as const),
+    showSnackBar: (text: string, durationMs = 10_000) =>
+      page.evaluate(
+        ([message, ms]) => {
+          window.__TQ_E2E__?.showSnackBar(message, ms);
+        },
+        [text, durationMs] as const,
+      ),
     showcase: () =>
       page.evaluate(() => {
         window.__TQ_E2E__?.showcase();

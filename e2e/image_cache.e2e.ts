@@ -7,7 +7,7 @@ function stats(page: Page) {
 
 function photoPaths(mock: MockServer): string[] {
   const names = mock.state.services.flatMap((service) => (service.photo === null ? [] : [service.photo]));
-  return [...new Set(names)].map((name) => `/media/${name}.svg`);
+  return [...new Set(names)].map((name) => `/media/${name}.png`);
 }
 
 function mediaRequests(mock: MockServer): number {
@@ -85,8 +85,8 @@ test.describe('network images', () => {
     stand,
   }) => {
     const addresses = [
-      `${stand.origin}/media/o'brien.svg?q=' OR '1'='1`,
-      `${stand.origin}/media/drop.svg?q="; DROP TABLE images; --`,
+      `${stand.origin}/media/o'brien.png?q=' OR '1'='1`,
+      `${stand.origin}/media/drop.png?q="; DROP TABLE images; --`,
     ];
     const services = addresses.map((address, i) => ({
       id: `svc-${i}`,
@@ -101,7 +101,7 @@ test.describe('network images', () => {
     expect(await shownPictures(page)).toBe(2);
     await expect.poll(async () => (await stats(page))?.entries).toBe(2);
 
-    refuseImages(mock, ["/media/o'brien.svg", '/media/drop.svg']);
+    refuseImages(mock, ["/media/o'brien.png", '/media/drop.png']);
     await page.reload();
     await thumbnails(page, 2);
     expect(await shownPictures(page)).toBe(2);
@@ -109,12 +109,47 @@ test.describe('network images', () => {
     expect(await stats(page)).toEqual({ entries: 2, stored: 2, vfs: 'opfs-sahpool' });
   });
 
+  test('an SVG picture and addresses that are not http or https show the fallback, never a blob', async ({
+    page,
+    mock,
+    stand,
+  }) => {
+    const photos = [
+      `${stand.origin}/media/evil.svg`,
+      'javascript:alert(document.domain)',
+      `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>`,
+      `${stand.origin}/media/oil.png`,
+    ];
+    const services = photos.map((photo_url, i) => ({
+      id: `svc-${i}`,
+      title: `Услуга ${i + 1}`,
+      price_from: 1000,
+      duration_minutes: 30,
+      photo_url,
+    }));
+    mock.control.script({ path: '/api/services', json: { services }, times: 0 });
+    mock.control.script({
+      path: '/media/evil.svg',
+      body: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>',
+      contentType: 'image/svg+xml',
+      times: 0,
+    });
+    await page.goto('/services');
+    const frames = await thumbnails(page, 4);
+    expect(
+      await frames.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-image-state'))),
+    ).toEqual(['failed', 'failed', 'failed', 'ready']);
+    expect(await page.locator('img[src^="blob:"]').count()).toBe(1);
+    expect(mock.control.requestsTo('/media/evil.svg')).toHaveLength(1);
+    await expect.poll(async () => (await stats(page))?.entries).toBe(1);
+  });
+
   test('a picture shows the placeholder while it loads and the fallback when it fails', async ({
     page,
     mock,
   }) => {
-    mock.control.script({ path: '/media/oil.svg', stall: true });
-    mock.control.script({ path: '/media/tires.svg', status: 500, json: { error: 'Сбой' } });
+    mock.control.script({ path: '/media/oil.png', stall: true });
+    mock.control.script({ path: '/media/tires.png', status: 500, json: { error: 'Сбой' } });
     await page.goto('/services');
     const oil = page
       .getByRole('listitem')

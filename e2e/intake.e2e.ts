@@ -117,7 +117,7 @@ test.describe('intake photos and videos', () => {
   });
 
   test('falls back for thumbnails and photos that cannot be had', async ({ page, mock, stand }) => {
-    const picture = `${stand.origin}/media/intake/front.svg`;
+    const picture = `${stand.origin}/media/intake/front.png`;
     mock.control.script({
       path: INTAKE,
       json: {

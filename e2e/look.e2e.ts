@@ -52,7 +52,8 @@ test.describe('language', () => {
     expect(await scroller.evaluate((node) => node.scrollTop)).toBe(250);
     expect(mock.control.requestsTo('/api/services')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tq_lang'))).toBe('en');
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    // the page's own language stays the toolkit's Russian, whatever language the texts are in
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
   });
 
   test('on a wide screen the sheet keeps 640 px, centred at the bottom', async ({ page }) => {
@@ -68,9 +69,9 @@ test.describe('language', () => {
   });
 
   test('a saved "de" starts in the device language or Russian', async ({ browser, stand }) => {
-    for (const [locale, expected] of [
-      ['uz-UZ', 'uz'],
-      ['de-DE', 'ru'],
+    for (const [locale, home] of [
+      ['uz-UZ', 'Asosiy'],
+      ['de-DE', 'Главная'],
     ] as const) {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
@@ -79,7 +80,7 @@ test.describe('language', () => {
         localStorage.setItem('CapacitorStorage.tq_lang', 'de');
       }, stand.origin);
       await open(page, '/');
-      expect(await page.evaluate(() => document.documentElement.lang)).toBe(expected);
+      await expect(tabBar(page).getByRole('button', { name: new RegExp(`^${home}`) })).toBeVisible();
       await context.close();
     }
   });
@@ -118,6 +119,29 @@ test.describe('themes', () => {
       await shot(page, `showcase-${scheme}`);
     });
   }
+
+  test("texts inside buttons draw in the app's font, not the browser's button font", async ({ page }) => {
+    await open(page, '/');
+    await app(page).pickLanguage();
+    await expect(page.getByRole('region', { name: 'Язык приложения' })).toBeVisible();
+    const fonts = await page.evaluate(() =>
+      [...document.querySelectorAll('nav button span, .MuiDrawer-paper button span')]
+        .filter((node) => node.childElementCount === 0 && node.textContent.trim())
+        .map((node) => getComputedStyle(node).fontFamily.split(',')[0]),
+    );
+    expect(fonts.length).toBeGreaterThan(10);
+    expect(new Set(fonts)).toEqual(new Set(['Roboto']));
+  });
+
+  test('an outlined button keeps its own border under the pointer', async ({ page }) => {
+    await page.goto('/forgot-password');
+    const button = page.getByRole('button', { name: 'Вернуться ко входу' });
+    const border = () => button.evaluate((node) => getComputedStyle(node).borderTopColor);
+    const atRest = await border();
+    await button.hover();
+    await expect.poll(border).toBe(atRest);
+    expect(await button.evaluate((node) => node.matches(':hover'))).toBe(true);
+  });
 
   test('a saved "dark" wins over a light device', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
@@ -160,4 +184,14 @@ test.describe('text scale', () => {
       if (deviceFontPx === 32) await shot(page, 'text-scale-200');
     });
   }
+
+  test('a device text size changed while the app runs is followed at once', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await open(page, '/');
+    expect(await style(page, 'html', 'font-size')).toBe('16px');
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    await expect.poll(() => style(page, 'html', 'font-size')).toBe('18.4px');
+    const heading = Number.parseFloat(await style(page, '.tq-page h1', 'font-size'));
+    expect(heading).toBeCloseTo(24 * (18.4 / 16), 1);
+  });
 });

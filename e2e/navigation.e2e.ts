@@ -59,7 +59,7 @@ test.describe('pages opened by address', () => {
 
   test('"/chats/x" opens a conversation page over the shell', async ({ page }) => {
     await open(page, '/chats/x');
-    await expect(page.getByRole('heading', { name: 'Чат с мастером' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'TQ | Мастер приемщик' })).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
   });
 });
@@ -105,5 +105,25 @@ test.describe('back', () => {
     await expect(list).toBeVisible();
     expect(await scroller.evaluate((node) => node.scrollTop)).toBe(300);
     expect(mock.control.requestsTo('/api/services')).toHaveLength(1);
+  });
+});
+
+test.describe('a page whose code fails to load', () => {
+  test('shows the failure in its page with the tab bar, and "Повторить" loads it', async ({ page }) => {
+    const chunk = '**/assets/news_screen-*.js';
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await open(page, '/');
+    await app(page).push('/news');
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('Не удалось открыть страницу');
+    await expect(tabBar(page)).toBeVisible();
+    await shot(page, 'page-failed-to-load');
+
+    await page.unroute(chunk);
+    await failure.getByRole('button', { name: 'Повторить' }).tap();
+    await expect(page.getByRole('heading', { name: 'Акции и новости' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
   });
 });

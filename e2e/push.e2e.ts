@@ -81,6 +81,31 @@ test.describe('push and repair-status registration', () => {
     await expect.poll(() => page.evaluate(() => window.__TQ_E2E__?.session()?.userName)).toBeNull();
   });
 
+  test('sign-out ends within 10 s when the push service never answers its token lookup', async ({
+    page,
+    mock,
+  }) => {
+    await page.clock.install();
+    await seedPlatform(page, { pushToken: TOKEN, pushLookup: 'stall' });
+    await page.goto('/services');
+    await signIn(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    mock.control.reset();
+    await page.evaluate(() => {
+      void window.__TQ_E2E__?.signOut().then(() => {
+        document.body.dataset.signedOut = 'yes';
+      });
+    });
+    const signedOut = () => page.evaluate(() => document.body.dataset.signedOut ?? 'no');
+    await page.clock.runFor(9_990);
+    expect(await signedOut()).toBe('no');
+    await page.clock.runFor(10);
+    await expect.poll(signedOut).toBe('yes');
+    await expect.poll(() => page.evaluate(() => window.__TQ_E2E__?.session()?.userName)).toBeNull();
+    expect(mock.control.requestsTo('/service-host/repair.php')).toEqual([]);
+    expect(mock.control.requestsTo(`/api/notifications/tokens/${TOKEN}`, 'DELETE')).toHaveLength(1);
+  });
+
   test('a tapped "repair_status" push goes to "/repair"; another type does nothing', async ({ page }) => {
     await page.goto('/services');
     await waitForStart(page);

@@ -23,7 +23,7 @@ test.describe('main shell', () => {
   test('the tabs lead to their pages', async ({ page }) => {
     await open(page, '/');
     for (const [name, path, title] of [
-      ['Чаты', '/chats', 'Чаты'],
+      ['Чаты', '/chats', 'Чат с мастером'],
       ['История', '/bookings', 'Ваши записи в сервис'],
       ['Настройки', '/profile', 'Настройки'],
       ['Главная', '/', 'Главная'],
@@ -92,6 +92,8 @@ test.describe('main shell', () => {
       if (text === null) await expect(badge).toHaveCount(0);
       else await expect(badge).toHaveText(text);
       if (text === '5') {
+        // the pop-in is a real animation of the page, not a style that names no keyframes
+        expect(await badge.evaluate((node) => getComputedStyle(node).animationName)).not.toBe('none');
         await page.clock.runFor(300);
         await shot(page, 'shell-home-light');
         expect(await seriousViolations(page)).toEqual([]);
@@ -122,7 +124,87 @@ test.describe('main shell', () => {
     await open(page, '/');
     await page.touchscreen.tap(195, 300);
     await expect(page.getByTestId('tap-ring')).toHaveCount(1);
+    expect(
+      await page.getByTestId('tap-ring').evaluate((ring) => getComputedStyle(ring).animationName),
+    ).not.toBe('none');
     await expect(page.getByTestId('tap-ring')).toHaveCount(0);
+  });
+
+  test('a touch on a sheet leaves its ring over the sheet', async ({ page }) => {
+    await open(page, '/');
+    await tab(page, 'Карта').tap();
+    const title = page.getByRole('heading', { name: 'Построить маршрут' });
+    await expect(title).toBeVisible();
+    await page.waitForTimeout(400);
+    const box = await title.boundingBox();
+    const [x, y] = [(box?.x ?? 0) + 40, (box?.y ?? 0) + 10];
+    await page.touchscreen.tap(x, y);
+    // the ring held a fifth into its growth, for the picture
+    await page.evaluate(() => {
+      for (const ring of document.querySelectorAll('[data-testid="tap-ring"]'))
+        for (const animation of ring.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 100;
+        }
+    });
+    await shot(page, 'tap-ring-over-sheet');
+    const topmost = await page.evaluate(
+      ([px, py]) => {
+        // the ring takes no touch: made touchable for a moment, it is what lies on top
+        const ring = document.querySelector<HTMLElement>('[data-testid="tap-ring"]');
+        if (!ring) return null;
+        ring.style.pointerEvents = 'auto';
+        const hit = document.elementFromPoint(px, py)?.getAttribute('data-testid') ?? 'something else';
+        ring.style.pointerEvents = 'none';
+        return hit;
+      },
+      [x, y] as const,
+    );
+    expect(topmost).toBe('tap-ring');
+  });
+});
+
+test.describe('snack bars', () => {
+  const SNACK = 'Запись перенесена на 14:30';
+  const motionEnded = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
+
+  test('a snack bar with an open sheet stands above it and leaves its rows to the finger', async ({
+    page,
+  }) => {
+    await open(page, '/services');
+    await app(page).pickLanguage();
+    const sheet = page.getByRole('region', { name: 'Язык приложения' });
+    await expect(sheet).toBeVisible();
+    await motionEnded(page, '.MuiDrawer-paper');
+    await app(page).showSnackBar(SNACK);
+    const snack = page.locator('.MuiSnackbar-root', { hasText: SNACK });
+    await expect(snack).toBeVisible();
+    await motionEnded(page, '.MuiSnackbar-root');
+    await shot(page, 'snack-bar-over-sheet');
+    const [bar, paper] = await Promise.all([
+      snack.boundingBox(),
+      page.locator('.MuiDrawer-paper').boundingBox(),
+    ]);
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(paper?.y ?? 0);
+    const barCentre = [
+      (bar?.x ?? 0) + (bar?.width ?? 0) / 2,
+      (bar?.y ?? 0) + (bar?.height ?? 0) / 2,
+    ] as const;
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('.MuiSnackbar-root') ?? null,
+        barCentre,
+      ),
+    ).toBeNull();
+
+    const english = await sheet.getByRole('button', { name: /English/ }).boundingBox();
+    await page.touchscreen.tap((english?.x ?? 0) + 60, (english?.y ?? 0) + (english?.height ?? 0) - 6);
+    await expect(sheet).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tq_lang'))).toBe('en');
+    await expect.poll(async () => (await snack.boundingBox())?.y).toBeGreaterThan(700);
   });
 });
 

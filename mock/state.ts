@@ -7,6 +7,7 @@ import { createPasswordResets } from './data/password_reset';
 import { createReviews } from './data/reviews';
 import { createUnread } from './data/unread';
 import { createCars } from './data/cars';
+import { createChat } from './data/chat';
 import { createProfileData } from './data/profile';
 import { createReferrals } from './data/referrals';
 import { createRepair } from './data/repair';
@@ -28,6 +29,7 @@ export function createMockState(now: number) {
     ...createUnread(),
     ...createReviews(now),
     ...createCars(),
+    ...createChat(now),
     ...createProfileData(),
     ...createReferrals(),
     ...createRepair(),

@@ -9,6 +9,7 @@ import { preloadFirstPhoto } from './core/auth_shell/auth_pictures';
 import type { Registry } from './core/state/registry';
 import { choosePlatform, type Platform } from './platform/platform';
 import { registerServiceWorkerWhenSettled } from './platform/service_worker';
+import { debugLog } from './core/log';
 
 interface ChosenPlatform {
   platform: Platform;
@@ -37,7 +38,10 @@ async function main(): Promise<void> {
   const textScale = await platform.textScale.read().catch(() => 1);
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  const onCaughtError = (error: unknown) => {
+    debugLog(`A page failed and shows its failure: ${error instanceof Error ? error.name : typeof error}`);
+  };
+  createRoot(root, { onCaughtError }).render(
     <StrictMode>
       <TQServiceApp registry={registry} router={app.router} deviceTextScale={textScale} />
     </StrictMode>,

@@ -113,7 +113,7 @@ function profileRoutes(app: Hono, state: MockState): void {
     signedIn(state, async (c, user) => {
       const body = await jsonBody(c);
       if (text(body, 'image_base64') === '') return c.json({ error: 'Нет изображения' }, 400);
-      user.avatar_url = mediaUrl(c.req.url, `avatar-${user.id}.svg`);
+      user.avatar_url = mediaUrl(c.req.url, `avatar-${user.id}.png`);
       return c.json(issueSession(state, user));
     }),
   );

@@ -5,7 +5,7 @@ import { specialistJson, workExampleJson } from './company';
 import { mediaUrl } from './media';
 
 function serviceJson(c: Context, { photo, ...service }: MockService) {
-  return { ...service, photo_url: photo === null ? null : mediaUrl(c.req.url, `${photo}.svg`) };
+  return { ...service, photo_url: photo === null ? null : mediaUrl(c.req.url, `${photo}.png`) };
 }
 
 /** The catalogue, and one service with its masters and photos of earlier work. */

@@ -4,7 +4,7 @@ import type { MockState } from '../state';
 import { mediaUrl } from './media';
 
 function picture(c: Context, name: string | null): string | null {
-  return name === null ? null : mediaUrl(c.req.url, `${name}.svg`);
+  return name === null ? null : mediaUrl(c.req.url, `${name}.png`);
 }
 
 /** A master as the server sends it. */

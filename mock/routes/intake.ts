@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { MockIntake, MockIntakeItem } from '../data/intake';
 import type { MockState } from '../state';
+import { pngOf } from './media';
 import { signedIn } from './session';
 
 const PATH = '/media/intake';
@@ -51,7 +52,7 @@ function picture(name: string): string {
 }
 
 function replyItem(origin: string, item: MockIntakeItem) {
-  const poster = `${origin}${PATH}/${encodeURIComponent(item.picture)}.svg`;
+  const poster = `${origin}${PATH}/${encodeURIComponent(item.picture)}.png`;
   return {
     id: item.id,
     type: item.type,
@@ -107,7 +108,7 @@ export function intakeRoutes(app: Hono, state: MockState): void {
     return clip ? videoReply(c, clip) : c.json({ error: 'Not found' }, 404);
   });
   app.get(`${PATH}/:name`, (c) => {
-    const name = c.req.param('name').replace(/\.svg$/, '');
-    return c.body(picture(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
+    const name = c.req.param('name').replace(/\.png$/, '');
+    return c.body(pngOf(picture(name)), 200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
   });
 }

@@ -28,7 +28,7 @@ describe('stand-in: intake', () => {
     expect(repair?.photos[5]).toMatchObject({
       type: 'video',
       url: 'http://stand.test/media/intake/clip.webm',
-      thumb: 'http://stand.test/media/intake/walkaround.svg',
+      thumb: 'http://stand.test/media/intake/walkaround.png',
     });
     const other = (await (
       await get('/api/tq/intake/mine', { authorization: 'Bearer other' })

@@ -1,3 +1,4 @@
+import { Resvg } from '@resvg/resvg-js';
 import type { Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -80,12 +81,26 @@ function portrait(colour: string): string {
   );
 }
 
+const rendered = new Map<string, Uint8Array<ArrayBuffer>>();
+
+/** A drawing as PNG bytes, as a workshop's server sends its photos; each drawing is rendered once. */
+export function pngOf(svg: string): Uint8Array<ArrayBuffer> {
+  let png = rendered.get(svg);
+  if (!png) {
+    const bytes = new Resvg(svg).render().asPng();
+    png = new Uint8Array(bytes.byteLength);
+    png.set(bytes);
+    rendered.set(svg, png);
+  }
+  return png;
+}
+
 /** Pictures drawn on the fly: a portrait for "portrait-…" and "avatar-…", else a tile of the work. */
 export function mediaRoutes(app: Hono): void {
   app.get('/media/:name', (c) => {
-    const name = c.req.param('name').replace(/\.svg$/, '');
+    const name = c.req.param('name').replace(/\.(png|svg)$/, '');
     const colour = COLOURS[hash(name) % COLOURS.length] ?? '#FF6A00';
     const svg = /^(portrait|avatar)-/.test(name) ? portrait(colour) : tile(name, colour);
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
+    return c.body(pngOf(svg), 200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
   });
 }

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { MockState } from '../state';
+import { pngOf } from './media';
 
 const HOST = '/service-host';
 
@@ -41,6 +42,6 @@ export function promoRoutes(app: Hono, state: MockState): void {
     ),
   );
   app.get(`${HOST}/promo/:name`, (c) =>
-    c.body(poster(), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }),
+    c.body(pngOf(poster()), 200, { 'content-type': 'image/png', 'cache-control': 'no-store' }),
   );
 }

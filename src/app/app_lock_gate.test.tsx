@@ -11,6 +11,8 @@ import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { ThemeProvider } from '@core/theme/theme_provider';
+import { fakePlatform } from '@platform/platform_fake';
+import { Platform } from '@platform/platform';
 import { AppLock } from '@core/security/app_lock';
 import { BIOMETRIC_KEY, PIN_KEY } from '@core/security/lock_settings';
 import { PinVerifier } from '@core/security/pin_verifier';
@@ -62,7 +64,10 @@ function setUp(store: SecureStore, biometrics = new FakeBiometrics()) {
   const lock = new AppLock({ secureStorage: store, lifecycle, biometrics, haptics: new FakeHaptics() });
   void lock.load();
   const theme = new ThemeProvider({ read: () => Promise.resolve(null), write: () => Promise.resolve() });
-  const registry = new Registry().provide(ThemeProvider, theme).provide(AppLock, lock);
+  const registry = new Registry()
+    .provide(ThemeProvider, theme)
+    .provide(AppLock, lock)
+    .provide(Platform, fakePlatform());
   render(
     <RegistryProvider registry={registry}>
       <AppView router={router} />

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@core/navigation/lazy_page';
 import { MainShell } from '@core/shell/main_shell';
 import { BookingWithDetails } from '@models/booking_with_details';
 import { ChatConversation } from '@models/chat_conversation';
@@ -7,144 +7,144 @@ import { ErrorScreen } from '@core/navigation/error_screen';
 import type { PageRoute, RouteTable } from '@core/navigation/route_types';
 
 const screens = {
-  AnniversaryWelcomeScreen: lazy(() =>
+  AnniversaryWelcomeScreen: lazyPage(() =>
     import('@features/auth/screens/anniversary_welcome_screen').then((m) => ({
       default: m.AnniversaryWelcomeScreen,
     })),
   ),
-  LoginScreen: lazy(() =>
+  LoginScreen: lazyPage(() =>
     import('@features/auth/screens/login_screen').then((m) => ({ default: m.LoginScreen })),
   ),
-  ForgotPasswordScreen: lazy(() =>
+  ForgotPasswordScreen: lazyPage(() =>
     import('@features/auth/screens/forgot_password_screen').then((m) => ({
       default: m.ForgotPasswordScreen,
     })),
   ),
-  RegisterScreen: lazy(() =>
+  RegisterScreen: lazyPage(() =>
     import('@features/auth/screens/register_screen').then((m) => ({ default: m.RegisterScreen })),
   ),
-  MaxConnectScreen: lazy(() =>
+  MaxConnectScreen: lazyPage(() =>
     import('@features/auth/screens/max_connect_screen').then((m) => ({ default: m.MaxConnectScreen })),
   ),
-  ChatScreen: lazy(() =>
+  ChatScreen: lazyPage(() =>
     import('@features/chat/screens/chat_screen').then((m) => ({ default: m.ChatScreen })),
   ),
-  QuickBookingScreen: lazy(() =>
+  QuickBookingScreen: lazyPage(() =>
     import('@features/booking/screens/quick_booking_screen').then((m) => ({
       default: m.QuickBookingScreen,
     })),
   ),
-  SpecialistSelectionScreen: lazy(() =>
+  SpecialistSelectionScreen: lazyPage(() =>
     import('@features/booking/screens/specialist_selection_screen').then((m) => ({
       default: m.SpecialistSelectionScreen,
     })),
   ),
-  DateTimeSelectionScreen: lazy(() =>
+  DateTimeSelectionScreen: lazyPage(() =>
     import('@features/booking/screens/date_time_selection_screen').then((m) => ({
       default: m.DateTimeSelectionScreen,
     })),
   ),
-  CarSelectionScreen: lazy(() =>
+  CarSelectionScreen: lazyPage(() =>
     import('@features/booking/screens/car_selection_screen').then((m) => ({
       default: m.CarSelectionScreen,
     })),
   ),
-  BookingConfirmationScreen: lazy(() =>
+  BookingConfirmationScreen: lazyPage(() =>
     import('@features/booking/screens/booking_confirmation_screen').then((m) => ({
       default: m.BookingConfirmationScreen,
     })),
   ),
-  BookingSuccessScreen: lazy(() =>
+  BookingSuccessScreen: lazyPage(() =>
     import('@features/booking/screens/booking_success_screen').then((m) => ({
       default: m.BookingSuccessScreen,
     })),
   ),
-  RescheduleScreen: lazy(() =>
+  RescheduleScreen: lazyPage(() =>
     import('@features/booking/screens/reschedule_screen').then((m) => ({ default: m.RescheduleScreen })),
   ),
-  MyBookingsScreen: lazy(() =>
+  MyBookingsScreen: lazyPage(() =>
     import('@features/bookings/screens/my_bookings_screen').then((m) => ({
       default: m.MyBookingsScreen,
     })),
   ),
-  HomeScreen: lazy(() =>
+  HomeScreen: lazyPage(() =>
     import('@features/home/screens/home_screen').then((m) => ({ default: m.HomeScreen })),
   ),
-  ServicesListScreen: lazy(() =>
+  ServicesListScreen: lazyPage(() =>
     import('@features/booking/screens/services_list_screen').then((m) => ({
       default: m.ServicesListScreen,
     })),
   ),
-  ServiceDetailScreen: lazy(() =>
+  ServiceDetailScreen: lazyPage(() =>
     import('@features/booking/screens/service_detail_screen').then((m) => ({
       default: m.ServiceDetailScreen,
     })),
   ),
-  RepairStatusScreen: lazy(() =>
+  RepairStatusScreen: lazyPage(() =>
     import('@features/repair/screens/repair_status_screen').then((m) => ({
       default: m.RepairStatusScreen,
     })),
   ),
-  RecommendationsScreen: lazy(() =>
+  RecommendationsScreen: lazyPage(() =>
     import('@features/recommendations/screens/recommendations_screen').then((m) => ({
       default: m.RecommendationsScreen,
     })),
   ),
-  NewsScreen: lazy(() =>
+  NewsScreen: lazyPage(() =>
     import('@features/news/screens/news_screen').then((m) => ({ default: m.NewsScreen })),
   ),
-  NewsDetailScreen: lazy(() =>
+  NewsDetailScreen: lazyPage(() =>
     import('@features/news/screens/news_detail_screen').then((m) => ({
       default: m.NewsDetailScreen,
     })),
   ),
-  AboutServiceScreen: lazy(() =>
+  AboutServiceScreen: lazyPage(() =>
     import('@features/about/screens/about_service_screen').then((m) => ({
       default: m.AboutServiceScreen,
     })),
   ),
-  ParkJoinScreen: lazy(() =>
+  ParkJoinScreen: lazyPage(() =>
     import('@features/services_hub/screens/park_join_screen').then((m) => ({ default: m.ParkJoinScreen })),
   ),
-  EvacuatorScreen: lazy(() =>
+  EvacuatorScreen: lazyPage(() =>
     import('@features/services_hub/screens/evacuator_screen').then((m) => ({
       default: m.EvacuatorScreen,
     })),
   ),
-  BodyRepairScreen: lazy(() =>
+  BodyRepairScreen: lazyPage(() =>
     import('@features/services_hub/screens/body_repair_screen').then((m) => ({
       default: m.BodyRepairScreen,
     })),
   ),
-  GarageSoonScreen: lazy(() =>
+  GarageSoonScreen: lazyPage(() =>
     import('@features/cars/screens/garage_soon_screen').then((m) => ({ default: m.GarageSoonScreen })),
   ),
-  ChatsScreen: lazy(() =>
+  ChatsScreen: lazyPage(() =>
     import('@features/chat/screens/chats_screen').then((m) => ({ default: m.ChatsScreen })),
   ),
-  ProfileScreen: lazy(() =>
+  ProfileScreen: lazyPage(() =>
     import('@features/profile/screens/profile_screen').then((m) => ({ default: m.ProfileScreen })),
   ),
-  PersonalDataScreen: lazy(() =>
+  PersonalDataScreen: lazyPage(() =>
     import('@features/profile/screens/personal_data_screen').then((m) => ({
       default: m.PersonalDataScreen,
     })),
   ),
-  SecurityScreen: lazy(() =>
+  SecurityScreen: lazyPage(() =>
     import('@features/security/screens/security_screen').then((m) => ({ default: m.SecurityScreen })),
   ),
-  MyCarsScreen: lazy(() =>
+  MyCarsScreen: lazyPage(() =>
     import('@features/cars/screens/my_cars_screen').then((m) => ({ default: m.MyCarsScreen })),
   ),
-  NotificationsScreen: lazy(() =>
+  NotificationsScreen: lazyPage(() =>
     import('@features/notifications/screens/notifications_screen').then((m) => ({
       default: m.NotificationsScreen,
     })),
   ),
-  ReferralScreen: lazy(() =>
+  ReferralScreen: lazyPage(() =>
     import('@features/referrals/screens/referral_screen').then((m) => ({ default: m.ReferralScreen })),
   ),
-  MaxConnectionScreen: lazy(() =>
+  MaxConnectionScreen: lazyPage(() =>
     import('@features/auth/screens/max_connection_screen').then((m) => ({
       default: m.MaxConnectionScreen,
     })),

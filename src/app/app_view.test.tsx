@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '@platform/platform_fake';
+import { Platform } from '@platform/platform';
+import { FakeStatusBar } from '@platform/status_bar_fake';
 import { AppLock } from '@core/security/app_lock';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { tr } from '@core/i18n/tr';
@@ -41,15 +43,20 @@ async function setUp() {
   });
   router.go('/');
   const theme = new ThemeProvider({ read: () => Promise.resolve(null), write: () => Promise.resolve() });
-  const lock = new AppLock(fakePlatform());
+  const statusBar = new FakeStatusBar();
+  const platform = fakePlatform({ statusBar });
+  const lock = new AppLock(platform);
   await lock.load();
-  const registry = new Registry().provide(ThemeProvider, theme).provide(AppLock, lock);
+  const registry = new Registry()
+    .provide(ThemeProvider, theme)
+    .provide(AppLock, lock)
+    .provide(Platform, platform);
   render(
     <RegistryProvider registry={registry}>
       <AppView router={router} />
     </RegistryProvider>,
   );
-  return { theme };
+  return { theme, statusBar };
 }
 
 afterEach(async () => {
@@ -65,16 +72,17 @@ describe('AppView', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('Sign in');
     expect(screen.getByLabelText('phone')).toHaveValue('+7916');
     expect(mounts).toHaveBeenCalledTimes(1);
-    expect(document.documentElement.lang).toBe('en');
+    expect(document.documentElement.lang).toBe('ru');
   });
 
-  it('switches the whole app between the light and the dark theme', async () => {
-    const { theme } = await setUp();
+  it('switches the whole app between the light and the dark theme, the status bar with it', async () => {
+    const { theme, statusBar } = await setUp();
     const background = () => getComputedStyle(document.body).backgroundColor;
     expect(background()).toBe('rgb(246, 247, 249)');
     await act(() => theme.setThemeMode('dark'));
     await waitFor(() => {
       expect(background()).toBe('rgb(15, 16, 19)');
     });
+    expect(statusBar.calls).toEqual(['light', 'dark']);
   });
 });

@@ -6,11 +6,12 @@ import type { AppRouter } from './app_router';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { TapRipple } from '@core/ripple/tap_ripple';
 import { AppLockGate } from '@core/security/app_lock_gate';
-import { useNotifier, useWatch } from '@core/state/registry_context';
+import { useNotifier, useRead, useWatch } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
 import { ThemeProvider } from '@core/theme/theme_provider';
 import { animateThemeChange, themeTransitionStyles } from '@core/theme/theme_transition';
 import type { Brightness } from '@core/theme/tq_palette';
+import { Platform } from '@platform/platform';
 
 function useBrightness(): Brightness {
   const mode = useWatch(ThemeProvider).themeMode;
@@ -26,6 +27,9 @@ function useBrightness(): Brightness {
   }, [wanted, shown]);
   return shown;
 }
+
+/** The toolkit's locale and the page's language: Russian whatever language the app's texts are in. */
+const TOOLKIT_LOCALE = 'ru';
 
 /** Closes the open sheets at once: they do not outlive a lock. */
 function dismissSheets(router: AppRouter): void {
@@ -45,10 +49,14 @@ export function AppView({ router, children }: { router: AppRouter; children?: Re
   const code = TqI18n.code;
   const brightness = useBrightness();
   const theme = useMemo(() => buildTheme(brightness), [brightness]);
+  const statusBar = useRead(Platform).statusBar;
 
   useEffect(() => {
-    document.documentElement.lang = code;
-  }, [code]);
+    document.documentElement.lang = TOOLKIT_LOCALE;
+  }, []);
+  useEffect(() => {
+    void statusBar.follow(brightness);
+  }, [statusBar, brightness]);
   useEffect(() => {
     document
       .querySelector('meta[name="theme-color"]')

@@ -1,6 +1,7 @@
 import { TqI18n } from '@core/i18n/tq_i18n';
 import { isLangCode } from '@core/i18n/tq_lang';
 import { formatTqDate } from '@core/i18n/date_format';
+import type { TqMessenger } from '@core/messenger/tq_messenger';
 import type { AppRouter } from './app_router';
 import { BookingWithDetails } from '@models/booking_with_details';
 import { PhotoViewer } from '@core/photo_viewer/photo_viewer';
@@ -21,10 +22,12 @@ export interface E2eShellHandle {
   pushWithBooking(path: string, json: unknown): void;
   /** The results of the pages pushed by `pushWithBooking`, in the order they closed. */
   pageResults(): unknown[];
+  /** Shows a snack bar through the app's messenger. */
+  showSnackBar(text: string, durationMs: number): void;
 }
 
 /** Adds the shell's part to the test handle (e2e builds only). */
-export function installShellHandle(router: AppRouter): E2eShellHandle {
+export function installShellHandle(router: AppRouter, messenger: TqMessenger): E2eShellHandle {
   let exits = 0;
   const results: unknown[] = [];
   router.addExitListener(() => {
@@ -49,5 +52,8 @@ export function installShellHandle(router: AppRouter): E2eShellHandle {
       void router.push(path, BookingWithDetails.fromJson(json)).then((result) => results.push(result));
     },
     pageResults: () => [...results],
+    showSnackBar: (text, durationMs) => {
+      messenger.showSnackBar({ text, durationMs });
+    },
   };
 }

@@ -19,12 +19,15 @@ import { CapacitorPreferences } from '@platform/preferences_capacitor';
 import { FakePush, type FakeStart } from '@platform/push_fake';
 import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
+import { WebStatusBar } from '@platform/status_bar_web';
 import { WebTextScale } from '@platform/text_scale_web';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
 export interface E2ePlatformSeed {
   pushStart?: FakeStart;
   pushToken?: string;
+  /** "stall": the push library stops answering token lookups (a push service that never answers). */
+  pushLookup?: 'stall';
   launchMessage?: { id?: string; data: Record<string, string> };
   /** Absent: unavailable, as on the web. */
   installReferrer?: string | null;
@@ -98,6 +101,7 @@ export function createE2ePlatform(
     : null;
   const push = new FakePush(seed.pushStart ?? 'ok', launch);
   if (seed.pushToken) push.deliverToken(seed.pushToken);
+  if (seed.pushLookup === 'stall') push.stallLookups();
   const store = new WebSecureStore();
   const appInfo = appInfoOf(seed, settings);
   const secureStorage = seed.secureStorageDelayMs
@@ -117,6 +121,7 @@ export function createE2ePlatform(
     haptics: new WebHaptics(),
     share: new WebShare(),
     clipboard: new WebClipboard(),
+    statusBar: new WebStatusBar(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];
@@ -169,7 +174,7 @@ export function createE2ePlatform(
         clear: () => registry.get(AppImageCache).clear(),
         stats: () => registry.get(AppImageCache).stats(),
       };
-      Object.assign(handle, installShellHandle(startedApp.router));
+      Object.assign(handle, installShellHandle(startedApp.router, startedApp.messenger));
       installProfileHandle(startedApp.router, registry);
       const go = startedApp.router.go.bind(startedApp.router);
       startedApp.router.go = (path, extra) => {

@@ -34,6 +34,17 @@ function setup(start: FakeStart = 'ok') {
   return { push, service };
 }
 
+/** A service that has its token and a signed-in client, on fake timers. */
+async function signedInWithTokenOnFakeTimers() {
+  vi.useFakeTimers();
+  const made = setup();
+  made.push.deliverToken(TOKEN);
+  await made.service.init();
+  await vi.advanceTimersByTimeAsync(0);
+  client.token = 't1';
+  return made;
+}
+
 async function settle(): Promise<void> {
   for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
@@ -143,12 +154,7 @@ describe('NotificationsService.unregisterDeviceToken', () => {
   });
 
   it('a stalled server removal gives up after 10 s and is only logged', async () => {
-    vi.useFakeTimers();
-    const { push, service } = setup();
-    push.deliverToken(TOKEN);
-    await service.init();
-    await vi.advanceTimersByTimeAsync(0);
-    client.token = 't1';
+    const { service } = await signedInWithTokenOnFakeTimers();
     server.control.script({ path: `/api/notifications/tokens/${TOKEN}`, stall: true });
     const done = service.unregisterDeviceToken();
     await vi.advanceTimersByTimeAsync(10_000);
@@ -156,5 +162,18 @@ describe('NotificationsService.unregisterDeviceToken', () => {
     expect(logs).toContain(
       '[Notifications Service] Failed to unregister token: TimeoutException: Token removal timed out after 10000 ms',
     );
+  });
+
+  it('ends within 20 s when the push service and the server both stop answering', async () => {
+    const { push, service } = await signedInWithTokenOnFakeTimers();
+    push.stallLookups();
+    server.control.script({ path: `/api/notifications/tokens/${TOKEN}`, stall: true });
+    let done = false;
+    void service.unregisterDeviceToken().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(paths()).toEqual([`DELETE /api/notifications/tokens/${TOKEN}`]);
   });
 });

@@ -8,6 +8,7 @@ import { MyBookingsProvider } from '@features/booking/providers/my_bookings_prov
 import { IntakeRepository } from '@features/bookings/data/intake_repository';
 import { TqIntake } from '@features/bookings/providers/tq_intake';
 import { CarBrandCatalog } from '@features/cars/data/car_brand_catalog';
+import { ChatRepository } from '@features/chat/data/chat_repository';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { NotificationsRepository } from '@features/notifications/data/notifications_repository';
@@ -62,7 +63,7 @@ export function createProviderTree(app: StartedApp): Registry {
       .provide(PlainHttp, new PlainHttp())
       .provide(RepairPush, app.repairPush)
       .provide(BookingRepository, new BookingRepository(api))
-      // ChatRepository (lazy, over the client)
+      .provideLazy(ChatRepository, () => new ChatRepository(api))
       .provide(NotificationsRepository, app.notificationsRepository)
       .provide(NotificationsService, app.notificationsService)
       .provideLazy(ReferralsRepository, () => new ReferralsRepository(api))

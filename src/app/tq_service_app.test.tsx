@@ -20,8 +20,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function renderApp(deviceTextScale = 1) {
-  const platform = fakePlatform({ textScale: new FakeTextScale(deviceTextScale) });
+async function renderApp(deviceTextScale = 1, textScale = new FakeTextScale(deviceTextScale)) {
+  const platform = fakePlatform({ textScale });
   const app = await startUp(platform, CONFIG);
   const hostBeforeMount = app.messenger.hasHost;
   const registry = createProviderTree(app);
@@ -39,6 +39,21 @@ describe('text scale', () => {
     [Number.NaN, 1],
   ])('a device scale of %d is drawn at %d', (device, drawn) => {
     expect(clampTextScale(device)).toBe(drawn);
+  });
+
+  it('follows the device text size while the app runs', async () => {
+    const device = new FakeTextScale(1);
+    const { view } = await renderApp(1, device);
+    expect(document.documentElement.style.fontSize).toBe('16px');
+    act(() => {
+      device.change(2);
+    });
+    expect(document.documentElement.style.fontSize).toBe('18.4px');
+    act(() => {
+      device.change(0.95);
+    });
+    expect(document.documentElement.style.fontSize).toBe('15.2px');
+    view.unmount();
   });
 
   it('the root font size follows the clamped scale and is restored on unmount', async () => {

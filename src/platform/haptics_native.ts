@@ -1,9 +1,9 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import type { HapticFeedback } from './haptics';
 
-async function impact(style: ImpactStyle): Promise<void> {
+async function play(haptic: () => Promise<void>): Promise<void> {
   try {
-    await Haptics.impact({ style });
+    await haptic();
   } catch {
     // no haptics on this device
   }
@@ -11,11 +11,16 @@ async function impact(style: ImpactStyle): Promise<void> {
 
 /** Android: `@capacitor/haptics`. */
 export class NativeHaptics implements HapticFeedback {
+  /** The system's selection tick: a selection that starts, changes once and ends. */
   selectionClick(): Promise<void> {
-    return impact(ImpactStyle.Light);
+    return play(async () => {
+      await Haptics.selectionStart();
+      await Haptics.selectionChanged();
+      await Haptics.selectionEnd();
+    });
   }
 
   mediumImpact(): Promise<void> {
-    return impact(ImpactStyle.Medium);
+    return play(() => Haptics.impact({ style: ImpactStyle.Medium }));
   }
 }

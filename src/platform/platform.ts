@@ -11,6 +11,7 @@ import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
 import { chooseSecureStore, type SecureStore } from './secure_storage';
 import { chooseShare, type ShareSheet } from './share';
+import { chooseStatusBar, type StatusBarAdapter } from './status_bar';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
 
 /** Every facility of the device, by name. */
@@ -28,6 +29,7 @@ export interface PlatformParts {
   readonly haptics: HapticFeedback;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
+  readonly statusBar: StatusBarAdapter;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -45,6 +47,7 @@ export class Platform implements PlatformParts {
   readonly haptics: HapticFeedback;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
+  readonly statusBar: StatusBarAdapter;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -60,6 +63,7 @@ export class Platform implements PlatformParts {
     this.haptics = parts.haptics;
     this.share = parts.share;
     this.clipboard = parts.clipboard;
+    this.statusBar = parts.statusBar;
   }
 }
 
@@ -86,5 +90,6 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     haptics: chooseHaptics(),
     share: chooseShare(),
     clipboard: chooseClipboard(),
+    statusBar: chooseStatusBar(),
   });
 }

@@ -13,6 +13,7 @@ import { FakePreferences } from './preferences_fake';
 import { FakePush } from './push_fake';
 import { FakeSecureStore } from './secure_storage_fake';
 import { FakeShare } from './share_fake';
+import { FakeStatusBar } from './status_bar_fake';
 import { FakeTextScale } from './text_scale_fake';
 
 export interface FakePlatformParts {
@@ -30,6 +31,7 @@ export interface FakePlatformParts {
   haptics?: HapticFeedback;
   share?: FakeShare;
   clipboard?: FakeClipboard;
+  statusBar?: FakeStatusBar;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -48,5 +50,6 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     haptics: parts.haptics ?? new FakeHaptics(),
     share: parts.share ?? new FakeShare(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
+    statusBar: parts.statusBar ?? new FakeStatusBar(),
   });
 }

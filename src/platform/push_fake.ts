@@ -8,6 +8,7 @@ export class FakePush implements PushAdapter {
   readonly calls: string[] = [];
   permission = 'granted';
   private started = false;
+  private lookupsStalled = false;
   private token: string | null = null;
   private tokenWaiters: ((token: string) => void)[] = [];
   private readonly refreshListeners: ((token: string) => void)[] = [];
@@ -38,6 +39,7 @@ export class FakePush implements PushAdapter {
   }
 
   currentToken(): Promise<string | null> {
+    if (this.lookupsStalled) return new Promise(() => undefined);
     if (!this.started) return Promise.reject(new Error('push library not started'));
     return Promise.resolve(this.token);
   }
@@ -71,6 +73,11 @@ export class FakePush implements PushAdapter {
   deliverToken(token: string): void {
     this.token = token;
     for (const resolve of this.tokenWaiters.splice(0)) resolve(token);
+  }
+
+  /** The library stops answering token lookups, as a push service that never answers. */
+  stallLookups(): void {
+    this.lookupsStalled = true;
   }
 
   /** The library reports a new token. */

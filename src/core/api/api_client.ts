@@ -1,6 +1,7 @@
 import { debugLog } from '@core/log';
 import type { AppInfo } from '@core/app_info/app_info';
 import { ApiException, JsonFormatException } from './api_exception';
+import { isJsonMap } from '@models/json_fields';
 
 export type QueryValue = string | number | boolean | null;
 export type AuthErrorHandler = (status: number, message: string) => void;
@@ -87,19 +88,15 @@ export class ApiClient {
   /** Only a reply to a request of the session still held can end that session. */
   private checkAuth(sentToken: string | null, status: number, decoded: unknown, message: string): void {
     if (sentToken === null || this.token !== sentToken) return;
-    const code = isRecord(decoded) ? decoded.code : undefined;
+    const code = isJsonMap(decoded) ? decoded.code : undefined;
     const isAuthError =
       status === 401 || (status === 403 && typeof code === 'string' && AUTH_CODES.has(code));
     if (isAuthError) this.onAuthError?.(status, message);
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function errorMessage(decoded: unknown): string | null {
-  return isRecord(decoded) && typeof decoded.error === 'string' ? decoded.error : null;
+  return isJsonMap(decoded) && typeof decoded.error === 'string' ? decoded.error : null;
 }
 
 /** The body as text, by the charset its content type declares (JSON defaults to UTF-8, the rest to Latin-1). */

@@ -35,3 +35,18 @@ export function replyList<T>(
   });
   return Object.freeze(items);
 }
+
+/**
+ * Where a reply of the wrong shape means "nothing" rather than a failure: the object under `key` when
+ * the reply is an object and that value is one; null otherwise.
+ */
+export function lenientReplyMap(reply: unknown, key: string): JsonMap | null {
+  const value = isJsonMap(reply) ? reply[key] : undefined;
+  return isJsonMap(value) ? value : null;
+}
+
+/** The list under `key` when the reply is an object and that value is a list, its elements as sent; null otherwise. */
+export function lenientReplyList(reply: unknown, key: string): readonly unknown[] | null {
+  const value = isJsonMap(reply) ? reply[key] : undefined;
+  return Array.isArray(value) ? (value as readonly unknown[]) : null;
+}

@@ -1,11 +1,6 @@
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { ACCENT } from '@core/theme/tq_palette';
-
-function hexWithOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 function GlassGlow({ color, diameter, place }: { color: string; diameter: number; place: CSSProperties }) {
   return (
@@ -38,17 +33,17 @@ export function GlassBackground({ children }: { children: ReactNode }) {
       }}
     >
       <GlassGlow
-        color={hexWithOpacity(ACCENT, dark ? 0.34 : 0.26)}
+        color={alpha(TQ_COLORS.accent, dark ? 0.34 : 0.26)}
         diameter={380}
         place={{ top: -130, right: -110 }}
       />
       <GlassGlow
-        color={hexWithOpacity(dark ? '#7C9CFF' : '#2057DF', dark ? 0.2 : 0.16)}
+        color={alpha(dark ? TQ_COLORS.blueLight : TQ_COLORS.blue, dark ? 0.2 : 0.16)}
         diameter={360}
         place={{ left: -170, top: 300 }}
       />
       <GlassGlow
-        color={hexWithOpacity(ACCENT, dark ? 0.24 : 0.2)}
+        color={alpha(TQ_COLORS.accent, dark ? 0.24 : 0.2)}
         diameter={340}
         place={{ right: -130, bottom: -90 }}
       />

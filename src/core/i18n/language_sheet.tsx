@@ -1,32 +1,12 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { OverlayHost } from '@core/navigation/overlay_host';
+import { languageSheetPalette, type LanguageSheetPalette } from '@core/theme/language_sheet_palette';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { BODY_SPACING } from '@core/theme/text_theme';
 import { TqI18n } from './tq_i18n';
 import type { TqLang, TqLangCode } from './tq_lang';
 import { tr } from './tr';
-
-interface SheetColors {
-  readonly card: string;
-  readonly text: string;
-  readonly muted: string;
-  readonly line: string;
-  readonly accent: string;
-}
-
-const LIGHT: SheetColors = {
-  card: '#FFFFFF',
-  text: '#15171C',
-  muted: '#69717D',
-  line: '#EDEFF2',
-  accent: '#F26200',
-};
-const DARK: SheetColors = {
-  card: '#14181E',
-  text: '#F6F7F8',
-  muted: '#A3AAB4',
-  line: '#262D36',
-  accent: '#F26200',
-};
 
 const CHECK = 'M5 10.5l3.2 3.2L15 7';
 
@@ -38,7 +18,7 @@ function LanguageRow({
 }: {
   lang: TqLang;
   current: boolean;
-  colors: SheetColors;
+  colors: LanguageSheetPalette;
   onPick: () => void;
 }) {
   return (
@@ -55,25 +35,27 @@ function LanguageRow({
         py: 1.5,
         borderRadius: '18px',
         textAlign: 'left',
-        bgcolor: current ? 'rgba(242, 98, 0, 0.1)' : 'transparent',
+        bgcolor: current ? alpha(colors.accent, 0.1) : 'transparent',
         border: current ? `1.6px solid ${colors.accent}` : `1px solid ${colors.line}`,
         transition: 'background-color 200ms',
       }}
     >
-      <Box component="span" aria-hidden="true" sx={{ fontSize: 30, lineHeight: 1 }}>
+      <Box component="span" aria-hidden="true" sx={{ typography: 'headlineXLarge', lineHeight: 1 }}>
         {lang.flag}
       </Box>
       <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           component="span"
-          sx={{ display: 'block', fontWeight: 800, fontSize: '1rem', color: colors.text }}
+          variant="bodyXLarge"
+          sx={{ display: 'block', fontWeight: 800, letterSpacing: BODY_SPACING, color: colors.text }}
         >
           {lang.nativeName}
         </Typography>
         <Typography
           component="span"
           lang="en"
-          sx={{ display: 'block', fontSize: '0.8125rem', color: current ? colors.text : colors.muted }}
+          variant="bodySmall"
+          sx={{ display: 'block', letterSpacing: BODY_SPACING, color: current ? colors.text : colors.muted }}
         >
           {lang.englishName}
         </Typography>
@@ -96,7 +78,7 @@ function LanguageRow({
             width="16"
             height="16"
             fill="none"
-            stroke="#FFFFFF"
+            stroke={TQ_COLORS.onAccent}
             strokeWidth="2.4"
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -117,7 +99,7 @@ export function LanguageSheet({
   current: TqLangCode;
   onPick: (code: TqLangCode) => void;
 }) {
-  const colors = useTheme().tq.brightness === 'dark' ? DARK : LIGHT;
+  const colors = languageSheetPalette(useTheme().tq.brightness);
   return (
     <Box sx={{ p: '12px', pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
       <Box
@@ -136,11 +118,15 @@ export function LanguageSheet({
         <Typography
           id="language-sheet-title"
           component="h2"
-          sx={{ fontSize: '1.375rem', fontWeight: 800, letterSpacing: '-0.4px' }}
+          variant="headlineXSmall"
+          sx={{ fontWeight: 800, letterSpacing: '-0.4px' }}
         >
           {tr('Язык приложения')}
         </Typography>
-        <Typography sx={{ color: colors.muted, fontSize: '0.875rem', mt: 0.5, mb: 2 }}>
+        <Typography
+          variant="bodyMedium"
+          sx={{ color: colors.muted, letterSpacing: BODY_SPACING, mt: 0.5, mb: 2 }}
+        >
           Язык · Til · Забон · Dil · Language
         </Typography>
         <Box sx={{ display: 'grid', gap: 1 }}>

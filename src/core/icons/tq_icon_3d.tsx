@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import { TqIcon } from './tq_icon';
 import { GradientDefs } from './tq_icon_3d_gradients';
 import { PICTURES, type Picture } from './tq_icon_3d_pictures';
@@ -74,5 +75,5 @@ TqIcon3D.kindFor = (path: string): string | null => KINDS_BY_SHAPE.get(path) ?? 
 TqIcon3D.orLine = (path: string): ReactNode => {
   const kind = TqIcon3D.kindFor(path);
   if (kind) return <TqIcon3D kind={kind} size={42} />;
-  return <TqIcon path={path} size={26.04} color="#FF6A00" strokeWidth={1.8} />;
+  return <TqIcon path={path} size={26.04} color={TQ_COLORS.accent} strokeWidth={1.8} />;
 };

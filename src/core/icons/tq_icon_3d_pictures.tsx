@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PICTURE_INKS as INK } from '@core/theme/picture_colors';
 
 /** Fills a shape with a shared gradient by its id. */
 export type Fill = (id: string) => string;
@@ -20,7 +21,7 @@ function car(f: Fill, body: string, glass = 'gl'): ReactNode {
         d="M24 28.5l4.4-6c.4-.6 1.1-.9 1.8-.9H31v6.9zM34 21.6h3.8c.7 0 1.4.3 1.8.9l4.4 6H34z"
         fill={f(glass)}
       />
-      <path d="M12 33h40" stroke="#FFFFFF" strokeOpacity="0.35" strokeWidth="1.5" />
+      <path d="M12 33h40" stroke={INK.white} strokeOpacity="0.35" strokeWidth="1.5" />
       <circle cx="19" cy="44" r="6" fill={f('d')} />
       <circle cx="19" cy="44" r="2.6" fill={f('m')} />
       <circle cx="45" cy="44" r="6" fill={f('d')} />
@@ -47,19 +48,19 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
             width="6"
             height="5"
             rx="1.5"
-            fill={row === 1 && col === 1 ? f('o') : '#DFE3EA'}
+            fill={row === 1 && col === 1 ? f('o') : INK.cloud}
           />
         )),
       )}
-      <circle cx="48" cy="47" r="10" fill={f('b')} stroke="#FFFFFF" strokeWidth="2" />
-      <path d="M48 41.5V47l3.5 2.5" fill="none" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="48" cy="47" r="10" fill={f('b')} stroke={INK.white} strokeWidth="2" />
+      <path d="M48 41.5V47l3.5 2.5" fill="none" stroke={INK.white} strokeWidth="2.2" strokeLinecap="round" />
     </>
   ),
   repair: (f) => (
     <>
       {shadow(f)}
       <circle cx="31" cy="30" r="24" fill={f('w')} />
-      <circle cx="31" cy="30" r="18.5" fill="none" stroke="#D5DAE1" strokeWidth="5" />
+      <circle cx="31" cy="30" r="18.5" fill="none" stroke={INK.mist} strokeWidth="5" />
       <path
         d="M31 11.5a18.5 18.5 0 1 1-17.6 12.8"
         fill="none"
@@ -68,10 +69,10 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
         strokeLinecap="round"
       />
       <g transform="translate(17 16) scale(0.44)">{car(f, 'd')}</g>
-      <circle cx="49" cy="47" r="9.5" fill={f('o2')} stroke="#FFFFFF" strokeWidth="2" />
+      <circle cx="49" cy="47" r="9.5" fill={f('o2')} stroke={INK.white} strokeWidth="2" />
       <path
         d="M51.5 42.8a3.2 3.2 0 0 0-3.6 4.3l-3.4 3.4 1.5 1.5 3.4-3.4a3.2 3.2 0 0 0 4.3-3.6l-1.8 1.8-1.4-.4-.4-1.4z"
-        fill="#FFFFFF"
+        fill={INK.white}
       />
     </>
   ),
@@ -82,22 +83,22 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
         d="M8 14v15.5c0 1.3.5 2.6 1.5 3.5l19.5 19.5a4 4 0 0 0 5.7 0l15.8-15.8a4 4 0 0 0 0-5.7L31 11.5c-.9-1-2.2-1.5-3.5-1.5H12a4 4 0 0 0-4 4z"
         fill={f('gr')}
       />
-      <circle cx="17" cy="19" r="3.5" fill="#FFFFFF" />
+      <circle cx="17" cy="19" r="3.5" fill={INK.white} />
       <path
         d="M26 40V24h5.5a4.5 4.5 0 0 1 0 9H23.5M23.5 37H31"
         transform="rotate(-45 29 32)"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={INK.white}
         strokeWidth="2.6"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <circle cx="48" cy="46" r="10" fill={f('g')} stroke="#C98200" strokeWidth="1.5" />
+      <circle cx="48" cy="46" r="10" fill={f('g')} stroke={INK.gold} strokeWidth="1.5" />
       <path
         d={rouble}
         transform="translate(48 46) scale(0.75)"
         fill="none"
-        stroke="#9A5B00"
+        stroke={INK.bronze}
         strokeWidth="2.6"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -115,13 +116,13 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
       <rect x="26.5" y="31" width="7" height="6" rx="1.5" fill={f('m')} />
       <path
         d="M45 17l1.2 2.8L49 21l-2.8 1.2L45 25l-1.2-2.8L41 21l2.8-1.2zM16 29l.8 1.7 1.7.8-1.7.8-.8 1.7-.8-1.7-1.7-.8 1.7-.8z"
-        fill="#FFFFFF"
+        fill={INK.white}
       />
-      <circle cx="50" cy="47" r="9" fill={f('o')} stroke="#FFFFFF" strokeWidth="2" />
+      <circle cx="50" cy="47" r="9" fill={f('o')} stroke={INK.white} strokeWidth="2" />
       <path
         d="M46 47l2.8 2.8 5-5.3"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={INK.white}
         strokeWidth="2.4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -141,15 +142,15 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
   steering: (f) => (
     <>
       {shadow(f)}
-      <circle cx="32" cy="30" r="18" fill="#1A47C9" opacity="0.22" />
+      <circle cx="32" cy="30" r="18" fill={INK.deepBlue} opacity="0.22" />
       <circle cx="32" cy="30" r="21" fill="none" stroke={f('b')} strokeWidth="7" />
       <path
         d="M12.5 27.5L26 30M51.5 27.5L38 30M32 36v14"
-        stroke="#FFFFFF"
+        stroke={INK.white}
         strokeWidth="5"
         strokeLinecap="round"
       />
-      <circle cx="32" cy="31" r="7" fill="#FFFFFF" />
+      <circle cx="32" cy="31" r="7" fill={INK.white} />
       <circle cx="32" cy="31" r="3" fill={f('b')} />
     </>
   ),
@@ -157,12 +158,20 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
     <>
       {shadow(f)}
       <circle cx="32" cy="30" r="24" fill={f('d')} />
-      <circle cx="32" cy="30" r="19" fill="none" stroke="#2A2E36" strokeWidth="2" strokeDasharray="3 3" />
+      <circle
+        cx="32"
+        cy="30"
+        r="19"
+        fill="none"
+        stroke={INK.graphite}
+        strokeWidth="2"
+        strokeDasharray="3 3"
+      />
       <circle cx="32" cy="30" r="13" fill={f('m')} />
       {[0, 72, 144, 216, 288].map((angle) => (
-        <circle key={angle} cx="32" cy="23" r="1.9" fill="#5B616D" transform={`rotate(${angle} 32 30)`} />
+        <circle key={angle} cx="32" cy="23" r="1.9" fill={INK.slate} transform={`rotate(${angle} 32 30)`} />
       ))}
-      <circle cx="32" cy="30" r="3.2" fill="#8B939F" />
+      <circle cx="32" cy="30" r="3.2" fill={INK.steel} />
     </>
   ),
   pulse: (f) => (
@@ -172,7 +181,7 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
       <path
         d="M16 31h8l4-9 7 18 4-9h9"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={INK.white}
         strokeWidth="3.6"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -183,10 +192,10 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
     <>
       {shadow(f)}
       <circle cx="30" cy="31" r="22" fill={f('m')} />
-      <circle cx="30" cy="31" r="8" fill="#8B939F" />
-      <circle cx="30" cy="31" r="4" fill="#C9CED6" />
+      <circle cx="30" cy="31" r="8" fill={INK.steel} />
+      <circle cx="30" cy="31" r="4" fill={INK.silver} />
       {[45, 135, 225, 315].map((angle) => (
-        <circle key={angle} cx="30" cy="16" r="2.2" fill="#8B939F" transform={`rotate(${angle} 30 31)`} />
+        <circle key={angle} cx="30" cy="16" r="2.2" fill={INK.steel} transform={`rotate(${angle} 30 31)`} />
       ))}
       <path d="M41 9.5a24 24 0 0 1 13 13.5l-7 3a16.5 16.5 0 0 0-9-9.5z" fill={f('r')} />
     </>
@@ -195,7 +204,7 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
     <>
       {shadow(f)}
       <circle cx="32" cy="30" r="24" fill={f('c')} />
-      <g stroke="#FFFFFF" strokeWidth="3" strokeLinecap="round" fill="none">
+      <g stroke={INK.white} strokeWidth="3" strokeLinecap="round" fill="none">
         {[0, 60, 120].map((angle) => (
           <g key={angle} transform={`rotate(${angle} 32 30)`}>
             <path d="M32 14v32" />
@@ -214,10 +223,10 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
   taxi: (f) => (
     <>
       {shadow(f, 26)}
-      <rect x="26" y="12" width="12" height="6" rx="2" fill={f('g')} stroke="#9A5B00" strokeWidth="1" />
+      <rect x="26" y="12" width="12" height="6" rx="2" fill={f('g')} stroke={INK.bronze} strokeWidth="1" />
       {car(f, 'g')}
       {[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => (
-        <rect key={i} x={12 + i * 4} y={i % 2 === 0 ? 34 : 36} width="4" height="2" fill="#14161B" />
+        <rect key={i} x={12 + i * 4} y={i % 2 === 0 ? 34 : 36} width="4" height="2" fill={INK.night} />
       ))}
     </>
   ),
@@ -249,7 +258,7 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
       />
       <rect x="42" y="4" width="18" height="13" rx="3.5" fill={f('d')} />
       <rect x="47" y="2" width="6" height="3" rx="1" fill={f('d')} />
-      <circle cx="51" cy="10.5" r="4" fill={f('gl')} stroke="#FFFFFF" strokeWidth="1.2" />
+      <circle cx="51" cy="10.5" r="4" fill={f('gl')} stroke={INK.white} strokeWidth="1.2" />
     </>
   ),
   shield: (f) => (
@@ -260,7 +269,7 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
       <path
         d="M23 29.5l6 6 12-12.5"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={INK.white}
         strokeWidth="4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -271,7 +280,7 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
     <>
       {shadow(f)}
       <circle cx="32" cy="30" r="24" fill={f('o2')} />
-      <path d="M32 19v22M21 30h22" stroke="#FFFFFF" strokeWidth="5" strokeLinecap="round" />
+      <path d="M32 19v22M21 30h22" stroke={INK.white} strokeWidth="5" strokeLinecap="round" />
     </>
   ),
 };

@@ -106,22 +106,22 @@ describe('ImageCache', () => {
   it('fetches a picture once, then serves it from the index and the store in a later run', async () => {
     mock = installMockServer();
     const phone = device();
-    const first = await run(phone).cache.load(address('oil.svg'));
+    const first = await run(phone).cache.load(address('oil.png'));
     expect(first.kind).toBe('bytes');
     await settle();
 
-    const key = await imageKey(address('oil.svg'));
-    expect(phone.index.lookup(key, address('oil.svg'), Date.now())).toMatchObject({
+    const key = await imageKey(address('oil.png'));
+    expect(phone.index.lookup(key, address('oil.png'), Date.now())).toMatchObject({
       kind: 'hit',
       record: { size: phone.store.blobs.get(key)?.size },
     });
 
-    mock.control.script({ path: '/media/oil.svg', status: 500, times: 0 });
-    const again = await run(phone).cache.load(address('oil.svg'));
+    mock.control.script({ path: '/media/oil.png', status: 500, times: 0 });
+    const again = await run(phone).cache.load(address('oil.png'));
     const firstText = first.kind === 'bytes' ? await first.blob.text() : null;
-    expect(firstText).toContain('<svg');
+    expect(firstText?.slice(1, 4)).toBe('PNG');
     expect(again.kind === 'bytes' && (await again.blob.text())).toBe(firstText);
-    expect(mediaRequests('oil.svg')).toBe(1);
+    expect(mediaRequests('oil.png')).toBe(1);
   });
 
   it.each([
@@ -129,20 +129,84 @@ describe('ImageCache', () => {
     ['a reply that is not a picture', { status: 200, body: '<html>Вход</html>', contentType: 'text/html' }],
   ])('rejects %s and keeps nothing', async (_, reply) => {
     mock = installMockServer();
-    mock.control.script({ path: '/media/tires.svg', ...reply });
+    mock.control.script({ path: '/media/tires.png', ...reply });
     const phone = device();
 
-    await expect(run(phone).cache.load(address('tires.svg'))).rejects.toBeInstanceOf(ImageLoadError);
+    await expect(run(phone).cache.load(address('tires.png'))).rejects.toBeInstanceOf(ImageLoadError);
     await settle();
     expect(phone.index.stats().entries).toBe(0);
     expect(phone.store.blobs.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'an SVG with a script',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'image/svg+xml',
+    ],
+    ['SVG bytes called a PNG', '<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/png'],
+    ['a page called a JPEG', '<!doctype html><title>x</title>', 'image/jpeg'],
+  ])('refuses %s and keeps nothing', async (_, body, contentType) => {
+    mock = installMockServer();
+    mock.control.script({ path: '/media/logo.png', body, contentType });
+    const phone = device();
+
+    await expect(run(phone).cache.load(address('logo.png'))).rejects.toThrow('Not a raster picture');
+    await settle();
+    expect(phone.index.stats().entries).toBe(0);
+    expect(phone.store.blobs.size).toBe(0);
+  });
+
+  it('keeps raster bytes under their own type, whatever the reply calls them', async () => {
+    const png = await (await installMockServer().app.fetch(new Request(address('oil.png')))).arrayBuffer();
+    const phone = device();
+    const reply = () => new Response(png, { headers: { 'content-type': 'image/jpeg' } });
+    const load = await run(phone, { fetch: () => Promise.resolve(reply()) }).cache.load(address('oil.png'));
+    await settle();
+    expect(load.kind === 'bytes' && load.blob.type).toBe('image/png');
+    expect([...phone.store.blobs.values()].map((blob) => blob.type)).toEqual(['image/png']);
+  });
+
+  it('drops stored bytes that are no raster picture and fetches the picture again', async () => {
+    mock = installMockServer();
+    const phone = device();
+    await run(phone).cache.load(address('oil.png'));
+    await settle();
+    const key = await imageKey(address('oil.png'));
+    phone.store.blobs.set(
+      key,
+      new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' }),
+    );
+
+    const again = await run(phone).cache.load(address('oil.png'));
+    expect(again.kind === 'bytes' && again.blob.type).toBe('image/png');
+    expect(mediaRequests('oil.png')).toBe(2);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>'],
+    ['file:///etc/passwd'],
+    ['blob:http://app.test/1'],
+    ['/media/oil.png'],
+  ])('never fetches %s, also where nothing can be cached', async (wrong) => {
+    const fetched: string[] = [];
+    const fetch = (url: string) => {
+      fetched.push(url);
+      return Promise.reject(new TypeError('Failed to fetch'));
+    };
+    for (const worker of [undefined, new FakeIndexWorker(null)]) {
+      const { cache } = run(device(), { fetch }, worker);
+      await expect(cache.load(wrong)).rejects.toThrow('Not a web address');
+    }
+    expect(fetched).toEqual([]);
   });
 
   it('lets the picture load by its address when a script may not fetch it', async () => {
     const phone = device();
     const { cache } = run(phone, { fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
 
-    expect(await cache.load(address('ac.svg'))).toEqual({ kind: 'direct' });
+    expect(await cache.load(address('ac.png'))).toEqual({ kind: 'direct' });
     await settle();
     expect(phone.index.stats().entries).toBe(0);
   });
@@ -168,9 +232,9 @@ describe('ImageCache', () => {
     const phone = device();
     const { cache } = start(phone);
 
-    expect((await cache.load(address('brakes.svg'))).kind).toBe(kind);
+    expect((await cache.load(address('brakes.png'))).kind).toBe(kind);
     await settle();
-    expect(mediaRequests('brakes.svg')).toBe(requests);
+    expect(mediaRequests('brakes.png')).toBe(requests);
     expect(phone.store.blobs.size).toBe(0);
   });
 
@@ -180,19 +244,19 @@ describe('ImageCache', () => {
     const worker = new HeldOpenWorker(phone.index);
     const { cache } = run(phone, {}, worker);
 
-    const first = await cache.load(address('oil.svg'));
+    const first = await cache.load(address('oil.png'));
     expect(first.kind).toBe('bytes');
-    expect(mediaRequests('oil.svg')).toBe(1);
+    expect(mediaRequests('oil.png')).toBe(1);
     expect(phone.store.blobs.size).toBe(0);
 
     worker.release();
     await settle();
-    const key = await imageKey(address('oil.svg'));
-    expect(phone.index.lookup(key, address('oil.svg'), Date.now()).kind).toBe('hit');
+    const key = await imageKey(address('oil.png'));
+    expect(phone.index.lookup(key, address('oil.png'), Date.now()).kind).toBe('hit');
     expect(phone.store.blobs.has(key)).toBe(true);
 
-    await run(phone).cache.load(address('oil.svg'));
-    expect(mediaRequests('oil.svg')).toBe(1);
+    await run(phone).cache.load(address('oil.png'));
+    expect(mediaRequests('oil.png')).toBe(1);
   });
 
   it('fetches again a picture past its lifetime, and one whose bytes are gone', async () => {
@@ -200,41 +264,41 @@ describe('ImageCache', () => {
     const phone = device();
     let now = 1_000;
     const options = { now: () => now, lifetimeMs: 30 * DAY };
-    await run(phone, options).cache.load(address('oil.svg'));
+    await run(phone, options).cache.load(address('oil.png'));
     await settle();
 
     now += 30 * DAY - 1;
-    await run(phone, options).cache.load(address('oil.svg'));
-    expect(mediaRequests('oil.svg')).toBe(1);
+    await run(phone, options).cache.load(address('oil.png'));
+    expect(mediaRequests('oil.png')).toBe(1);
 
     now += 1;
-    await run(phone, options).cache.load(address('oil.svg'));
+    await run(phone, options).cache.load(address('oil.png'));
     await settle();
-    expect(mediaRequests('oil.svg')).toBe(2);
+    expect(mediaRequests('oil.png')).toBe(2);
 
     phone.store.blobs.clear();
-    mock.control.script({ path: '/media/oil.svg', status: 500 });
-    await expect(run(phone, options).cache.load(address('oil.svg'))).rejects.toThrow('HTTP 500');
+    mock.control.script({ path: '/media/oil.png', status: 500 });
+    await expect(run(phone, options).cache.load(address('oil.png'))).rejects.toThrow('HTTP 500');
     expect(phone.index.stats().entries).toBe(0);
 
-    await run(phone, options).cache.load(address('oil.svg'));
+    await run(phone, options).cache.load(address('oil.png'));
     await settle();
-    expect(mediaRequests('oil.svg')).toBe(4);
+    expect(mediaRequests('oil.png')).toBe(4);
     expect(phone.store.blobs.size).toBe(1);
   });
 
   it('drops the bytes of the oldest pictures beyond the size cap', async () => {
     mock = installMockServer();
     const phone = device();
-    const size = (await (await fetch(address('a.svg'))).blob()).size;
+    const size = (await (await fetch(address('a.png'))).blob()).size;
     let now = 0;
     const { cache } = run(phone, { maxBytes: size * 2, now: () => (now += 10) });
 
-    for (const name of ['a.svg', 'b.svg', 'c.svg']) {
+    for (const name of ['a.png', 'b.png', 'c.png']) {
       await cache.load(address(name));
       await settle();
     }
-    const keys = await Promise.all(['b.svg', 'c.svg'].map((name) => imageKey(address(name))));
+    const keys = await Promise.all(['b.png', 'c.png'].map((name) => imageKey(address(name))));
     expect(phone.index.keys().sort()).toEqual(keys.sort());
     expect([...phone.store.blobs.keys()].sort()).toEqual(keys.sort());
   });
@@ -242,16 +306,16 @@ describe('ImageCache', () => {
   it('shares one request among the pictures of one address shown together', async () => {
     mock = installMockServer();
     const { cache } = run(device());
-    const loads = await Promise.all([1, 2, 3].map(() => cache.load(address('tires.svg'))));
+    const loads = await Promise.all([1, 2, 3].map(() => cache.load(address('tires.png'))));
     expect(loads.every((load) => load.kind === 'bytes')).toBe(true);
-    expect(mediaRequests('tires.svg')).toBe(1);
+    expect(mediaRequests('tires.png')).toBe(1);
   });
 
   it('drops the index entry when the bytes cannot be stored', async () => {
     mock = installMockServer();
     const phone = device();
     phone.store.failWrites = true;
-    expect((await run(phone).cache.load(address('ac.svg'))).kind).toBe('bytes');
+    expect((await run(phone).cache.load(address('ac.png'))).kind).toBe('bytes');
     await settle();
     expect(phone.index.stats().entries).toBe(0);
   });
@@ -260,19 +324,19 @@ describe('ImageCache', () => {
     mock = installMockServer();
     const phone = device();
     phone.store.blobs.set('f'.repeat(64), new Blob(['orphan']));
-    await run(phone).cache.load(address('oil.svg'));
+    await run(phone).cache.load(address('oil.png'));
     await settle();
-    expect([...phone.store.blobs.keys()]).toEqual([await imageKey(address('oil.svg'))]);
+    expect([...phone.store.blobs.keys()]).toEqual([await imageKey(address('oil.png'))]);
   });
 
   it('forgets a picture that does not decode', async () => {
     mock = installMockServer();
     const phone = device();
     const { cache } = run(phone);
-    await cache.load(address('oil.svg'));
+    await cache.load(address('oil.png'));
     await settle();
 
-    await cache.forget(address('oil.svg'));
+    await cache.forget(address('oil.png'));
     expect(phone.index.stats().entries).toBe(0);
     expect(phone.store.blobs.size).toBe(0);
   });
@@ -282,7 +346,7 @@ describe('ImageCache', () => {
       mock = installMockServer();
       const phone = device();
       const first = run(phone).cache;
-      await Promise.all(['a.svg', 'b.svg'].map((name) => first.load(address(name))));
+      await Promise.all(['a.png', 'b.png'].map((name) => first.load(address(name))));
       await settle();
 
       const { cache, worker } = run(phone);
@@ -295,7 +359,7 @@ describe('ImageCache', () => {
       mock = installMockServer();
       const phone = device();
       const { cache } = run(phone);
-      const loading = cache.load(address('oil.svg'));
+      const loading = cache.load(address('oil.png'));
       await loading;
       expect(await cache.clear()).toBe(true);
       await settle();

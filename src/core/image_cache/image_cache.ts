@@ -1,6 +1,7 @@
 import type { ImageIndexPort } from './image_index_client';
 import { canHashAddresses, imageKey } from './image_key';
 import type { ImageStore } from './image_store';
+import { isWebAddress, rasterType, SNIFF_BYTES } from './raster_type';
 
 /** How a picture is to be shown. */
 export type ImageLoad =
@@ -38,12 +39,17 @@ export interface ImageCacheOptions {
 export const DEFAULT_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const DEFAULT_MAX_BYTES = 100 * 1024 * 1024;
 
-/** A picture the host would not give: an error status or something other than an image. */
+/** A picture that is not to be had: an error status, no raster image, or an address that is no web one. */
 export class ImageLoadError extends Error {
   override readonly name = 'ImageLoadError';
 }
 
 const DIRECT: ImageLoad = { kind: 'direct' };
+
+/** Whether stored bytes are a raster picture (a store of an older version may hold other kinds). */
+async function isRaster(blob: Blob): Promise<boolean> {
+  return rasterType(new Uint8Array(await blob.slice(0, SNIFF_BYTES).arrayBuffer())) !== null;
+}
 const ignore = (): void => undefined;
 
 /**
@@ -74,8 +80,9 @@ export class ImageCache implements ImageSource {
     };
   }
 
-  /** One load per address at a time: pictures shown twice share it. */
+  /** One load per address at a time: pictures shown twice share it. Only http and https are fetched. */
   load(address: string): Promise<ImageLoad> {
+    if (!isWebAddress(address)) return Promise.reject(new ImageLoadError('Not a web address'));
     const running = this.loads.get(address);
     if (running) return running;
     const load = this.loadOnce(address).finally(() => {
@@ -174,8 +181,9 @@ export class ImageCache implements ImageSource {
       if (found.kind === 'expired') void this.store.remove(key).catch(ignore);
       if (found.kind !== 'hit') return null;
       const blob = await this.store.read(key);
-      if (!blob) await this.index.remove(key);
-      return blob;
+      if (blob && (await isRaster(blob))) return blob;
+      await Promise.all([this.index.remove(key), blob ? this.store.remove(key) : undefined]);
+      return null;
     } catch {
       return null;
     }
@@ -192,7 +200,10 @@ export class ImageCache implements ImageSource {
     if (!response.ok) throw new ImageLoadError(`HTTP ${response.status}`);
     const type = response.headers.get('content-type') ?? '';
     if (!type.toLowerCase().startsWith('image/')) throw new ImageLoadError(`Not a picture: ${type}`);
-    return await response.blob();
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const raster = rasterType(bytes.subarray(0, SNIFF_BYTES));
+    if (raster === null) throw new ImageLoadError(`Not a raster picture: ${type}`);
+    return new Blob([bytes], { type: raster });
   }
 
   /** Records the picture in the index, then stores its bytes; the index entry goes if they cannot be stored. */

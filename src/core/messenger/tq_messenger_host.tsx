@@ -1,7 +1,7 @@
-import { Snackbar } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRead } from '@core/state/registry_context';
 import { TqMessenger, type SnackBarRequest } from './tq_messenger';
+import { TqSnackBar } from './tq_snack_bar';
 
 interface Shown extends SnackBarRequest {
   readonly id: number;
@@ -47,17 +47,12 @@ export function TqMessengerHost() {
   }, [current]);
 
   return (
-    <Snackbar
+    <TqSnackBar
       key={current?.id}
       open={current !== undefined && closedId !== current.id}
       message={current?.text}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{
-        transition: {
-          onExited: () => {
-            setQueue((items) => items.slice(1));
-          },
-        },
+      onExited={() => {
+        setQueue((items) => items.slice(1));
       }}
     />
   );

@@ -1,15 +1,61 @@
-import { Dialog, Drawer } from '@mui/material';
+import { Box, Dialog, Drawer } from '@mui/material';
 import { memo, Suspense, type ReactNode } from 'react';
 import { useLanguage } from '@core/i18n/language_context';
 import type { TqLangCode } from '@core/i18n/tq_lang';
+import { tr } from '@core/i18n/tr';
 import { useNotifier } from '@core/state/registry_context';
-import { NavigatorProvider, PageScope } from './navigator_context';
+import { TqBackButton } from '@core/shell/tq_back_button';
+import { PageFrame } from '@core/ui/page_frame';
+import { NavigatorProvider, PageScope, useNavigator } from './navigator_context';
+import { PageErrorBoundary } from './page_error_boundary';
 import type { OverlayEntry, PageEntry, PageNavigator } from './page_navigator';
 
 /** Sheets keep a readable width on wide screens, centred at the bottom. */
 const SHEET_WIDTH = { maxWidth: 640, mx: 'auto' } as const;
 
 const layerStyle = { position: 'absolute', inset: 0 } as const;
+
+/** A page that fails shows the failure in a page frame, with its back arrow and a way home. */
+function PageBoundary({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <PageErrorBoundary
+      wayBack={{
+        label: tr('На главную'),
+        onClick: () => {
+          navigator.go('/');
+        },
+      }}
+      frame={(failure) => (
+        <PageFrame
+          header={
+            <Box component="header" sx={{ px: 1, pt: '12px', pb: 1 }}>
+              <TqBackButton fallback="/" />
+            </Box>
+          }
+        >
+          {failure}
+        </PageFrame>
+      )}
+    >
+      {children}
+    </PageErrorBoundary>
+  );
+}
+
+/** A sheet or overlay that fails shows the failure on a surface of its own, with a way to close it. */
+function OverlayBoundary({ children, close }: { children: ReactNode; close: () => void }) {
+  return (
+    <PageErrorBoundary
+      wayBack={{ label: tr('Назад'), onClick: close }}
+      frame={(failure) => (
+        <Box sx={{ bgcolor: 'background.paper', borderRadius: 'inherit', minHeight: '100%' }}>{failure}</Box>
+      )}
+    >
+      {children}
+    </PageErrorBoundary>
+  );
+}
 
 /**
  * Each page's screen, built once per language: a layer drawn again (shown or hidden) hands React the
@@ -38,7 +84,9 @@ function PageLayer({ page, active }: { page: PageEntry; active: boolean }) {
       style={{ ...layerStyle, overflowY: 'auto', visibility: active ? 'visible' : 'hidden' }}
     >
       <PageScope page={page}>
-        <Suspense fallback={null}>{screenOf(page, language)}</Suspense>
+        <PageBoundary>
+          <Suspense fallback={null}>{screenOf(page, language)}</Suspense>
+        </PageBoundary>
       </PageScope>
     </div>
   );
@@ -74,7 +122,13 @@ function FullScreenLayer({
         paper: { 'aria-labelledby': entry.options.labelledBy, sx: { borderRadius: 0 } },
       }}
     >
-      {entry.render(close)}
+      <OverlayBoundary
+        close={() => {
+          close();
+        }}
+      >
+        {entry.render(close)}
+      </OverlayBoundary>
     </Dialog>
   );
 }
@@ -102,7 +156,13 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
           },
         }}
       >
-        {entry.render(close)}
+        <OverlayBoundary
+          close={() => {
+            close();
+          }}
+        >
+          {entry.render(close)}
+        </OverlayBoundary>
       </Dialog>
     );
   }
@@ -126,7 +186,13 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
         },
       }}
     >
-      {entry.render(close)}
+      <OverlayBoundary
+        close={() => {
+          close();
+        }}
+      >
+        {entry.render(close)}
+      </OverlayBoundary>
     </Drawer>
   );
 }

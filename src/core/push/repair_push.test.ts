@@ -188,3 +188,28 @@ describe('RepairPush.unregister', () => {
     expect(registrations()).toHaveLength(1);
   });
 });
+
+describe('RepairPush.unregister within 10 s', () => {
+  it.each([
+    ['a token lookup that never answers', 'never', false, []],
+    ['a lookup answering after 6 s, then a stalled removal', 6_000, true, ['removal']],
+  ] as const)('%s: done at 10 s', async (_, lookupMs, stallHost, sent) => {
+    vi.useFakeTimers();
+    const library = new FakePush();
+    await library.start();
+    library.deliverToken('device-1');
+    const lookup = library.currentToken.bind(library);
+    if (lookupMs === 'never') library.stallLookups();
+    else library.currentToken = () => new Promise((resolve) => setTimeout(() => resolve(lookup()), lookupMs));
+    if (stallHost) server.control.script({ path: '/service-host/repair.php', stall: true });
+    let done = false;
+    void repairWith(library)
+      .unregister()
+      .then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(registrations().map(() => 'removal')).toEqual(sent);
+  });
+});

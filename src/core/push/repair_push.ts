@@ -1,5 +1,6 @@
 import type { ApiClient } from '@core/api/api_client';
 import { errorText } from '@core/api/api_exception';
+import { lenientReplyList } from '@core/api/reply_reader';
 import { withTimeout } from '@core/async/with_timeout';
 import { debugLog } from '@core/log';
 import { isJsonMap, textForm } from '@models/json_fields';
@@ -59,9 +60,9 @@ export class RepairPush {
   async registerIds(ids: Iterable<string>): Promise<void> {
     const kept = [...new Set([...ids].filter((id) => UUID.test(id)))].slice(0, MAX_IDS);
     if (kept.length === 0) return;
-    const token = await this.currentToken();
+    const token = await this.currentToken(REQUEST_TIMEOUT_MS);
     if (token === null) return;
-    await this.post({ token, platform: 'android', bookings: kept });
+    await this.post({ token, platform: 'android', bookings: kept }, REQUEST_TIMEOUT_MS);
   }
 
   /** Loads the user's bookings and registers the recent ones. Never fails. */
@@ -69,19 +70,20 @@ export class RepairPush {
     const api = this.parts.api;
     if (api.token === null) return;
     try {
-      const reply = await api.get('/api/bookings/mine');
-      const bookings = isJsonMap(reply) ? reply.bookings : undefined;
-      if (!Array.isArray(bookings)) return;
+      const bookings = lenientReplyList(await api.get('/api/bookings/mine'), 'bookings');
+      if (bookings === null) return;
       await this.registerIds(recentBookingIds(bookings, Date.now()));
     } catch (error) {
       debugLog(`[RepairPush] sync error: ${errorText(error)}`);
     }
   }
 
-  /** Tells the service host to forget this device. Never fails. */
+  /** Tells the service host to forget this device, the token lookup included within 10 s. Never fails. */
   async unregister(): Promise<void> {
-    const token = await this.currentToken();
-    if (token !== null) await this.post({ token, unregister: true });
+    const started = Date.now();
+    const token = await this.currentToken(REQUEST_TIMEOUT_MS);
+    const left = REQUEST_TIMEOUT_MS - (Date.now() - started);
+    if (token !== null) await this.post({ token, unregister: true }, left);
   }
 
   /** Keeps the router and opens "/repair" for tapped repair pushes, the launching one included. */
@@ -112,15 +114,16 @@ export class RepairPush {
     }
   }
 
-  private async currentToken(): Promise<string | null> {
+  /** The device's token; none when the library fails or does not answer within `ms`. */
+  private async currentToken(ms: number): Promise<string | null> {
     try {
-      return await this.parts.push.currentToken();
+      return await withTimeout(this.parts.push.currentToken(), ms, 'Push token lookup');
     } catch {
       return null;
     }
   }
 
-  private async post(body: Record<string, unknown>): Promise<void> {
+  private async post(body: Record<string, unknown>, ms: number): Promise<void> {
     const controller = new AbortController();
     try {
       await withTimeout(
@@ -130,7 +133,7 @@ export class RepairPush {
           body: JSON.stringify(body),
           signal: controller.signal,
         }),
-        REQUEST_TIMEOUT_MS,
+        ms,
         'Repair push request',
       );
     } catch (error) {

@@ -1,6 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { tr } from '@core/i18n/tr';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 
 /** How far the content must be pulled, after the drag's resistance, to refresh. */
 export const PULL_THRESHOLD_PX = 64;
@@ -25,7 +27,7 @@ export interface PullToRefreshProps {
  */
 export function PullToRefresh({
   onRefresh,
-  color = '#FF6A00',
+  color = TQ_COLORS.accent,
   scroll = 'own',
   children,
 }: PullToRefreshProps) {
@@ -34,6 +36,7 @@ export function PullToRefresh({
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
+  const shown = useShown();
   const pageScroll = scroll === 'page';
 
   useEffect(() => {
@@ -44,7 +47,6 @@ export function PullToRefresh({
     const node = scroller.current;
     if (!node) return undefined;
     const scrollTop = () => (pageScroll ? (node.closest('.tq-page')?.scrollTop ?? 0) : node.scrollTop);
-    let shown = true;
     let startY: number | null = null;
     let distance = 0;
     const run = () => {
@@ -52,7 +54,7 @@ export function PullToRefresh({
       setRefreshing(true);
       const done = () => {
         busy.current = false;
-        if (shown) setRefreshing(false);
+        if (shown()) setRefreshing(false);
       };
       refresh.current().then(done, done);
     };
@@ -87,13 +89,12 @@ export function PullToRefresh({
     node.addEventListener('touchend', onEnd);
     node.addEventListener('touchcancel', onEnd);
     return () => {
-      shown = false;
       node.removeEventListener('touchstart', onStart);
       node.removeEventListener('touchmove', onMove);
       node.removeEventListener('touchend', onEnd);
       node.removeEventListener('touchcancel', onEnd);
     };
-  }, [pageScroll]);
+  }, [pageScroll, shown]);
 
   const offset = refreshing ? PULL_THRESHOLD_PX : pull;
   return (

@@ -41,6 +41,23 @@ describe('TapRipple', () => {
     expect(screen.queryByTestId('tap-ring')).toBeNull();
   });
 
+  it('rings a touch on a sheet outside the page too, in a layer over the sheets', () => {
+    render(
+      <TapRipple>
+        <p>page</p>
+      </TapRipple>,
+    );
+    const sheet = document.body.appendChild(document.createElement('div'));
+    sheet.style.cssText = 'position: fixed; z-index: 1300';
+    fireEvent.pointerDown(sheet, { clientX: 40, clientY: 700 });
+    const ring = screen.getByTestId('tap-ring');
+    expect([ring.style.left, ring.style.top]).toEqual(['-4px', '656px']);
+    const layer = ring.parentElement;
+    expect(layer?.parentElement).toBe(document.body);
+    expect(Number(layer?.style.zIndex)).toBeGreaterThan(1500);
+    sheet.remove();
+  });
+
   it('a touch still pending when the ripple goes does nothing later', () => {
     const { unmount } = render(
       <TapRipple>

@@ -1,6 +1,7 @@
-import { Snackbar } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useShown } from '@core/async/use_shown';
 import { tr } from '@core/i18n/tr';
+import { TqSnackBar } from '@core/messenger/tq_snack_bar';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
 import { Platform } from '@platform/platform';
@@ -21,22 +22,15 @@ export function MainShell({ children, location }: MainShellProps) {
   const navigator = useNavigator();
   const platform = useRead(Platform);
   const [mapFailed, setMapFailed] = useState(false);
-  const mounted = useRef(true);
+  const shown = useShown();
   const selected = tabIndexOf(location);
   useShellStartTasks();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const openTab = (index: number) => {
     void platform.haptics.selectionClick();
     if (index === MAP_TAB) {
       void showMapChooser(navigator, platform.links).then((opened) => {
-        if (!opened && mounted.current) setMapFailed(true);
+        if (!opened && shown()) setMapFailed(true);
       });
       return;
     }
@@ -48,14 +42,14 @@ export function MainShell({ children, location }: MainShellProps) {
     <div style={{ position: 'absolute', inset: 0 }}>
       {children}
       <ShellTabBar selected={selected} onOpen={openTab} />
-      <Snackbar
+      <TqSnackBar
         open={mapFailed}
         autoHideDuration={4000}
         onClose={() => {
           setMapFailed(false);
         }}
         message={tr('Не удалось открыть карту. Установите Яндекс Карты или 2ГИС')}
-        sx={{ bottom: 'calc(90px + env(safe-area-inset-bottom, 0px))' }}
+        usualBottom="calc(90px + env(safe-area-inset-bottom, 0px))"
       />
     </div>
   );

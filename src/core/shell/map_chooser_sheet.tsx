@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { appConfig } from '@core/config/app_config';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
+import { BODY_SPACING } from '@core/theme/text_theme';
 import type { OverlayHost } from '@core/navigation/overlay_host';
 import { openExternally, type LinkOpener } from '@platform/external_links';
 import { RouteMapPicture } from './map_pictures';
@@ -32,13 +33,12 @@ function MapChooser({ onPick }: { onPick: (row: MapRow) => void }) {
       <Typography
         id="map-chooser-title"
         component="h2"
-        sx={{ fontSize: '1.0625rem', fontWeight: 800, textAlign: 'center' }}
+        variant="titleSmall"
+        sx={{ fontWeight: 800, letterSpacing: BODY_SPACING, textAlign: 'center' }}
       >
         {tr('Построить маршрут')}
       </Typography>
-      <Typography
-        sx={{ fontSize: '0.6875rem', color: 'text.secondary', textAlign: 'center', mt: 0.5, mb: 2 }}
-      >
+      <Typography variant="bodyTiny" sx={{ color: 'text.secondary', textAlign: 'center', mt: 0.5, mb: 2 }}>
         {tr('Выберите приложение для навигации')}
       </Typography>
       <Box sx={{ display: 'grid', gap: 1.25 }}>
@@ -63,8 +63,10 @@ function MapChooser({ onPick }: { onPick: (row: MapRow) => void }) {
           >
             <RouteMapPicture size={42} tone={row.tone} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700, fontSize: '0.9375rem' }}>{tr(row.title)}</Typography>
-              <Typography sx={{ color: 'text.secondary', fontSize: '0.8125rem' }}>
+              <Typography variant="bodyLarge" sx={{ fontWeight: 700, letterSpacing: BODY_SPACING }}>
+                {tr(row.title)}
+              </Typography>
+              <Typography variant="bodySmall" sx={{ color: 'text.secondary', letterSpacing: BODY_SPACING }}>
                 {tr('Построить маршрут')}
               </Typography>
             </Box>

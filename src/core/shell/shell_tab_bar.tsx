@@ -100,8 +100,8 @@ function Tab({ item, index, selected, look, onPress, onRelease }: TabProps) {
         component="span"
         sx={{
           maxWidth: '100%',
-          px: 0.5,
-          fontSize: '0.6875rem',
+          px: 0.25,
+          typography: 'bodyTiny',
           fontWeight: selected ? 800 : 500,
           lineHeight: 1.2,
           whiteSpace: 'nowrap',

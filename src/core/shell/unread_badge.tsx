@@ -1,6 +1,8 @@
+import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useNotifier, useRegistry } from '@core/state/registry_context';
 import { ChangeNotifier } from '@core/state/change_notifier';
+import { TQ_COLORS } from '@core/theme/tq_colors';
 import { badgeText, UnreadCounter } from './unread_counter';
 
 const OVERSHOOT = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
@@ -25,22 +27,23 @@ export function UnreadBadge() {
   const text = badgeText(useUnreadTotal());
   if (text === null) return null;
   return (
-    <span
+    <Box
+      component="span"
       key={text}
       data-testid="unread-badge"
-      style={{
+      sx={{
         position: 'absolute',
         top: -6,
         left: 14,
         minWidth: 18,
         height: 18,
-        padding: '0 5px',
+        px: '5px',
         boxSizing: 'border-box',
-        borderRadius: 9,
-        border: '1.5px solid #FFFFFF',
-        background: '#E52B3D',
-        color: '#FFFFFF',
-        fontSize: 10,
+        borderRadius: '9px',
+        border: `1.5px solid ${TQ_COLORS.onAccent}`,
+        bgcolor: TQ_COLORS.unreadBadge,
+        color: TQ_COLORS.onAccent,
+        typography: 'labelMicro',
         fontWeight: 800,
         lineHeight: '15px',
         textAlign: 'center',
@@ -48,6 +51,6 @@ export function UnreadBadge() {
       }}
     >
       {text}
-    </span>
+    </Box>
   );
 }

@@ -32,11 +32,12 @@ function buttons(p: TqPalette): Components<Theme> {
           '&:hover': { backgroundColor: p.accent, boxShadow: 'none' },
           '&.Mui-disabled': { backgroundColor: alpha(p.accent, 0.35), color: alpha('#FFFFFF', 0.7) },
         },
+        // The border is given outright, not through MUI's hover variable, so it stays under the pointer
+        // and a button's own border is never replaced by a hover rule.
         outlined: {
           minHeight: 50,
           color: p.outlinedButton,
           border: `1.2px solid ${alpha(p.outlinedButton, 0.4)}`,
-          '&:hover': { border: `1.2px solid ${alpha(p.outlinedButton, 0.4)}` },
         },
         text: { color: p.accent, fontWeight: 700, fontSize: rem(14) },
       },

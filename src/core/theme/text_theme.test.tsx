@@ -13,7 +13,7 @@ describe('the text ramp', () => {
     const sizes = steps.map((name) => typography[name].fontSize);
     expect(new Set(sizes).size).toBe(steps.length);
     for (const name of steps)
-      expect(Object.keys(typography[name]).sort()).toEqual(['fontSize', 'lineHeight']);
+      expect(Object.keys(typography[name]).sort()).toEqual(['fontFamily', 'fontSize', 'lineHeight']);
   });
 
   it.each([
@@ -25,7 +25,7 @@ describe('the text ramp', () => {
     ['headlineMedium', '1.625rem', 1.4],
     ['displayLarge', '3.5rem', 1.2],
   ] as const)('%s is %s at line height %s', (name, size, lineHeight) => {
-    expect(typography[name]).toEqual({ fontSize: size, lineHeight });
+    expect(typography[name]).toMatchObject({ fontSize: size, lineHeight });
   });
 
   it('a step draws as a paragraph, as plain text did before', () => {

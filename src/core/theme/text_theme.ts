@@ -6,6 +6,7 @@ declare module '@mui/material/styles' {
     titleLarge: CSSProperties;
     labelMedium: CSSProperties;
     labelSmall: CSSProperties;
+    labelMicro: CSSProperties;
     labelTiny: CSSProperties;
     bodyTiny: CSSProperties;
     footnote: CSSProperties;
@@ -36,6 +37,7 @@ declare module '@mui/material/styles' {
     titleLarge?: CSSProperties;
     labelMedium?: CSSProperties;
     labelSmall?: CSSProperties;
+    labelMicro?: CSSProperties;
     labelTiny?: CSSProperties;
     bodyTiny?: CSSProperties;
     footnote?: CSSProperties;
@@ -69,6 +71,7 @@ declare module '@mui/material/Typography' {
     titleLarge: true;
     labelMedium: true;
     labelSmall: true;
+    labelMicro: true;
     labelTiny: true;
     bodyTiny: true;
     footnote: true;
@@ -97,6 +100,12 @@ declare module '@mui/material/Typography' {
   }
 }
 
+/** The app's font; a size step names it too, so that text inside a button does not take the button's font. */
+const FONT_FAMILY = 'Roboto, system-ui, sans-serif';
+
+/** The letter spacing of plain body text (body1); the size steps leave it to the screen. */
+export const BODY_SPACING = '0.5px';
+
 /** Sizes are given in px at a text scale of 1 and drawn in rem, so they follow the app's text scale. */
 export const rem = (px: number): string => `${px / 16}rem`;
 
@@ -118,12 +127,13 @@ function style(
 
 /**
  * The size ramp of the screens' own texts, one step per size they use. A step sets the size and the line
- * height only (1.4, what the app's text has drawn with so far; 1.2 from 34 px up): weight, colour and
+ * height (1.4, what the app's text has drawn with so far; 1.2 from 34 px up) and the font: weight, colour and
  * letter spacing stay the screen's or come from the text around it, so a step replaces a
  * `fontSize: rem(N)` without changing the look. A `…Plus` step lies between its base and the next one.
  * 11, 12 and 22 px also have labelSmall, labelMedium and titleLarge, which set a weight and spacing;
  * 14.5 px takes bodyLarge. Every step draws as a paragraph unless told otherwise.
  *
+ *   labelMicro         10  the unread badge's number
  *   labelTiny        10.5  chips, the line under a small tile's title
  *   bodyTiny           11  badges, weekday letters, plate marks
  *   footnote         11.5  consent lines, picture labels
@@ -151,10 +161,11 @@ function style(
  *   displayLarge       56  emoji pictures
  */
 function step(px: number): CSSProperties {
-  return { fontSize: rem(px), lineHeight: px >= 34 ? 1.2 : 1.4 };
+  return { fontFamily: FONT_FAMILY, fontSize: rem(px), lineHeight: px >= 34 ? 1.2 : 1.4 };
 }
 
 export const TEXT_RAMP = {
+  labelMicro: step(10),
   labelTiny: step(10.5),
   bodyTiny: step(11),
   footnote: step(11.5),
@@ -188,7 +199,7 @@ export const TEXT_RAMP = {
  */
 export function textTheme(palette: TqPalette): TypographyVariantsOptions {
   return {
-    fontFamily: 'Roboto, system-ui, sans-serif',
+    fontFamily: FONT_FAMILY,
     htmlFontSize: 16,
     h1: style(57, 1.12, 400, -0.25, palette.text),
     h2: style(45, 1.16, 400, 0, palette.text),

@@ -31,6 +31,35 @@ export const TQ_COLORS = {
   errorSoft: '#E5484D',
   /** Placeholder and idle icons of the car form. */
   hint: '#9CA3AF',
+
+  // The chat with the workshop
+  /** The page, header and composer of the chat in the light theme. */
+  chatPaperLight: '#FFFFFF',
+  /** Reply titles and the jump arrow. */
+  chatDeep: '#C24400',
+  /** The chat's roles in the light theme: borders, main and secondary text, soft fills. */
+  chatLineLight: '#F0DFD0',
+  chatInkLight: '#3B1A05',
+  chatMutedLight: '#8A5A3C',
+  chatTintLight: '#FFF3E8',
+  /** Soft fills and the workshop's bubbles in the dark theme. */
+  chatTintDark: '#2A211B',
+  /** The dotted wallpaper behind the messages, and the avatar's ring in the dark theme. */
+  chatWallpaperLight: '#F4F5F7',
+  chatWallpaperDark: '#15171B',
+  chatDotLight: 'rgba(31, 41, 55, 0.059)',
+  chatDotDark: 'rgba(255, 255, 255, 0.078)',
+  /** The jump button's and the sheets' shadows. */
+  chatFabShadow: 'rgba(120, 52, 0, 0.333)',
+  chatSheetShadow: 'rgba(120, 52, 0, 0.161)',
+  /** Own bubbles: the gradient, and its lighter form while lit. */
+  chatOwnFrom: '#FF7E22',
+  chatOwnLitFrom: '#FFA25A',
+  /** A workshop bubble while lit, and the focused composer's border. */
+  chatPeach: '#FFD0A8',
+  /** The composer's hint in the light theme. */
+  chatHintLight: '#B98E72',
+
   // The garage, the car form and the brand picker
   /** Placeholders of the car form in the dark theme. */
   hintDark: '#7D838C',
@@ -154,6 +183,13 @@ export const TQ_COLORS = {
   promoButton: '#FF6B00',
   /** The promo panel of the sign-in frame before its photo shows. */
   promoPanel: '#1B1F26',
+
+  // The frame: the tab bar, the glass background and the map chooser
+  /** The unread badge's pill over the chats tab. */
+  unreadBadge: '#E52B3D',
+  /** The blue glow of the glass background in the dark theme. */
+  blueLight: '#7C9CFF',
+
   // The profile: the account card's gradient and shadow, the row cards and icons, the documents
   heroLight: '#FFA24C',
   heroDark: '#B83E00',
@@ -164,4 +200,11 @@ export const TQ_COLORS = {
   documentEdge: '#EEEEEE',
   documentTint: '#FFF1E8',
   documentFooter: '#9A9A9A',
+} as const;
+
+/** Our own pictures of the map applications' rows: ground, road and pin, with white lines over them. */
+export const MAP_PICTURE_TONES = {
+  warm: { ground: '#FFF1E6', road: '#FFC08A', pin: '#E5322D' },
+  green: { ground: '#E8F7EC', road: '#9ED9AE', pin: '#1E9E4A' },
+  line: '#FFFFFF',
 } as const;

@@ -34,8 +34,8 @@ function clamp(lines: number | undefined) {
   return {
     display: '-webkit-box',
     overflow: 'hidden',
-    '-webkit-line-clamp': String(lines),
-    '-webkit-box-orient': 'vertical',
+    WebkitLineClamp: String(lines),
+    WebkitBoxOrient: 'vertical',
   } as const;
 }
 

@@ -87,3 +87,14 @@ describe('state views', () => {
     expect(screen.getByText('После входа здесь появятся ваши автомобили')).toBeVisible();
   });
 });
+
+describe('ErrorView', () => {
+  it('cuts a long message after the given lines without a style warning', () => {
+    const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderThemed(<ErrorView message={'Ошибка сервера. '.repeat(40)} messageLines={4} />);
+    const message = screen.getByText(/Ошибка сервера/);
+    expect(getComputedStyle(message).getPropertyValue('-webkit-line-clamp')).toBe('4');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

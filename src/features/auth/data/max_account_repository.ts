@@ -1,5 +1,6 @@
 import type { ApiClient } from '@core/api/api_client';
-import { JsonReader, textForm } from '@models/json_fields';
+import { replyObject } from '@core/api/reply_reader';
+import { textForm } from '@models/json_fields';
 
 /** The MAX account of the signed-in customer: whether it is linked, and a new link to link it. */
 export class MaxAccountRepository {
@@ -12,14 +13,14 @@ export class MaxAccountRepository {
 
   /** True exactly when the server's "connected" is the JSON value true. */
   async isConnected(): Promise<boolean> {
-    const reply = JsonReader.of('MaxAccountStatus', await this.client.get('/api/auth/max/account/status'));
-    return reply.raw('connected') === true;
+    const reply = replyObject('MaxAccountStatus', await this.client.get('/api/auth/max/account/status'));
+    return reply.connected === true;
   }
 
   /** The link to open in MAX, or null when the server sent none. */
   async requestLink(): Promise<string | null> {
-    const reply = JsonReader.of('MaxAccountLink', await this.client.post('/api/auth/max/account/link', {}));
-    const link = reply.raw('max_url');
+    const reply = replyObject('MaxAccountLink', await this.client.post('/api/auth/max/account/link', {}));
+    const link = reply.max_url;
     return link === undefined || link === null ? null : textForm(link);
   }
 }

@@ -1,3 +1,4 @@
+import { lenientReplyList } from '@core/api/reply_reader';
 import { debugLog } from '@core/log';
 import { isJsonMap } from '@models/json_fields';
 
@@ -13,7 +14,6 @@ export function debugDump(lines: readonly string[]): void {
 }
 
 /** The elements of a reply's list, for a dump; none when the reply has no such list. */
-export function dumpedItems(reply: unknown, key: string): unknown[] {
-  const value = isJsonMap(reply) ? reply[key] : undefined;
-  return Array.isArray(value) ? value : [];
+export function dumpedItems(reply: unknown, key: string): readonly unknown[] {
+  return lenientReplyList(reply, key) ?? [];
 }

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { lenientReplyList } from '@core/api/reply_reader';
 import { tr } from '@core/i18n/tr';
 import { isJsonMap, textForm, type JsonMap } from '@models/json_fields';
 import { parseServerTime } from '@models/server_time';
@@ -55,7 +56,6 @@ export class SpecialistReview {
 
 /** The reply's "reviews" when the reply is an object and that value is a list; else none. */
 export function reviewsOf(reply: unknown): SpecialistReview[] {
-  const reviews = isJsonMap(reply) ? reply.reviews : undefined;
-  if (!Array.isArray(reviews)) return [];
+  const reviews = lenientReplyList(reply, 'reviews') ?? [];
   return reviews.filter(isJsonMap).map((review) => SpecialistReview.fromJson(review));
 }

@@ -1,5 +1,3 @@
-import { ApiClient } from '@core/api/api_client';
-import { pathSegment } from '@core/api/api_path';
 import { errorText } from '@core/api/api_exception';
 import { useShown } from '@core/async/use_shown';
 import { tr } from '@core/i18n/tr';
@@ -11,8 +9,8 @@ import { useRead } from '@core/state/registry_context';
 import type { BookingWithDetails } from '@models/booking_with_details';
 import { AuthProvider } from '@features/auth';
 import { BookingFlowProvider, MyBookingsProvider } from '@features/booking';
+import { ChatRepository, openChat as openConversation } from '@features/chat';
 import type { BookingHandlers } from '@features/bookings/data/card_actions';
-import { getOrCreateDepartmentConversation } from '@features/bookings/data/department_chat';
 import { CANCEL_TITLE_ID, CancelBookingDialog } from '@features/bookings/widgets/cancel_dialog';
 
 const SNACK_MS = 4_000;
@@ -37,7 +35,7 @@ export function useBookingActions(reloadRatings: () => void): BookingHandlers & 
   const flow = useRead(BookingFlowProvider);
   const messenger = useRead(TqMessenger);
   const auth = useRead(AuthProvider);
-  const api = useRead(ApiClient);
+  const chats = useRead(ChatRepository);
   const reviews = useReviewHost();
   const shown = useShown();
   const say = (text: string) => {
@@ -59,8 +57,8 @@ export function useBookingActions(reloadRatings: () => void): BookingHandlers & 
 
   const openChat = async () => {
     try {
-      const conversation = await getOrCreateDepartmentConversation(api);
-      if (shown()) void navigator.push(`/chats/${pathSegment(conversation.id)}`, conversation);
+      const conversation = await chats.getOrCreateDepartmentConversation();
+      if (shown()) void openConversation(navigator, conversation);
     } catch (error) {
       say(errorText(error));
     }

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
 import { bodyNotNeeded } from '@core/api/body_not_needed';
-import { JsonReader } from '@models/json_fields';
+import { replyList, replyMap, replyObject } from '@core/api/reply_reader';
 import { UserCar } from '@models/user_car';
 
 /** What a car is saved with; an absent VIN or plate is the empty text, an absent year null. */
@@ -23,7 +23,7 @@ export function carBody(fields: CarFields): Record<string, unknown> {
 }
 
 function carOf(reply: unknown, record: string): UserCar {
-  return UserCar.fromJson(JsonReader.of(record, reply).raw('car'));
+  return UserCar.fromJson(replyMap(record, replyObject(record, reply), 'car'));
 }
 
 /** The server's car calls under "/api/cars". */
@@ -31,10 +31,8 @@ export class MyCarsRepository {
   constructor(private readonly api: ApiClient) {}
 
   async listCars(): Promise<UserCar[]> {
-    const reply = JsonReader.of('Cars', await this.api.get('/api/cars'));
-    const list = reply.raw('cars');
-    if (!Array.isArray(list)) return reply.fail('cars', 'must be a list');
-    return (list as unknown[]).map((json) => UserCar.fromJson(json));
+    const reply = replyObject('Cars', await this.api.get('/api/cars'));
+    return [...replyList('Cars', reply, 'cars', (json) => UserCar.fromJson(json))];
   }
 
   async createCar(fields: CarFields): Promise<UserCar> {

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '@core/navigation/lazy_page';
 import type { PageNavigator } from '@core/navigation/page_navigator';
 import type { UserCar } from '@models/user_car';
 
-const CarFormScreen = lazy(() => import('./car_form_screen').then((m) => ({ default: m.CarFormScreen })));
+const CarFormScreen = lazyPage(() => import('./car_form_screen').then((m) => ({ default: m.CarFormScreen })));
 
 /**
  * Pushes the car form on the root navigator, above the shell: the add form without a car, the edit

@@ -1,8 +1,8 @@
 import type { ApiClient } from '@core/api/api_client';
 import { apiPath } from '@core/api/api_path';
+import { replyList, replyObject } from '@core/api/reply_reader';
 import type { DeviceTokenApi } from '@core/push/notifications_service';
 import { AppNotification } from '@models/app_notification';
-import { JsonReader } from '@models/json_fields';
 
 /** The server's notification calls: the list, the read marks and the device token. */
 export class NotificationsRepository implements DeviceTokenApi {
@@ -15,12 +15,10 @@ export class NotificationsRepository implements DeviceTokenApi {
 
   /** The notifications in the server's order, without the chat ones (their type names chat or message). */
   async listNotifications(): Promise<AppNotification[]> {
-    const reply = JsonReader.of('Notifications', await this.api.get('/api/notifications'));
-    const list = reply.raw('notifications');
-    if (!Array.isArray(list)) return reply.fail('notifications', 'must be a list');
-    return (list as unknown[])
-      .map((json) => AppNotification.fromJson(json))
-      .filter(({ type }) => !type.includes('chat') && !type.includes('message'));
+    const reply = replyObject('Notifications', await this.api.get('/api/notifications'));
+    return replyList('Notifications', reply, 'notifications', (json) =>
+      AppNotification.fromJson(json),
+    ).filter(({ type }) => !type.includes('chat') && !type.includes('message'));
   }
 
   async markAsRead(id: string): Promise<void> {

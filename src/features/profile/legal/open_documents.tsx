@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@core/navigation/lazy_page';
 import type { PageNavigator } from '@core/navigation/page_navigator';
 
-const DocumentsScreen = lazy(() =>
+const DocumentsScreen = lazyPage(() =>
   import('./documents_screen').then((m) => ({ default: m.DocumentsScreen })),
 );
 
