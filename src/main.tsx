@@ -1,4 +1,4 @@
-import './core/theme/app_fonts';
+import './core/theme/app_fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadFirstPage } from './app/first_page_preload';
