@@ -200,6 +200,27 @@ export const TQ_COLORS = {
   documentEdge: '#EEEEEE',
   documentTint: '#FFF1E8',
   documentFooter: '#9A9A9A',
+  // The services hub and its request forms
+  /** The cards' gradients behind their pictures, top left to bottom right. */
+  hubTaxiStart: '#FFB53D',
+  hubTaxiEnd: '#FF7A00',
+  hubTowStart: '#FF8A2A',
+  hubTowEnd: '#E85500',
+  hubBodyStart: '#4F8BFF',
+  hubBodyEnd: '#1F54D6',
+  hubShieldStart: '#34D399',
+  hubShieldEnd: '#059669',
+  hubRentStart: '#3F3F46',
+  hubRentEnd: '#18181B',
+  /** A card in the dark theme, the grey of coming services and the verified mark. */
+  hubCardDark: '#1B1E22',
+  hubSoon: '#9E9E9E',
+  hubVerified: '#1D9BF0',
+  /** The forms' error box, its ink, and the add-photo tile of the light theme. */
+  requestErrorFill: '#FDECEA',
+  requestErrorInk: '#B91C1C',
+  requestAddTile: '#FFF4EC',
+
   // News and promotions
   /** The two ends of a promotion's orange and of a news item's blue gradient. */
   promotionFrom: '#FF7A1A',

@@ -15,6 +15,7 @@ import { MyCarsProvider } from '@features/cars';
 import { useUpdateCheck } from '@features/profile';
 import { NewsPreview } from '@features/news';
 import { ReferralsProvider } from '@features/referrals';
+import { ServicesHubSection } from '@features/services_hub';
 import { BonusCard } from '@features/home/widgets/bonus_card';
 import { BookingButton } from '@features/home/widgets/booking_button';
 import { CarPreview } from '@features/home/widgets/car_preview';
@@ -95,7 +96,8 @@ export function HomeScreen() {
           <CarPreview />
           <Box sx={{ height: 24 }} />
           <NewsPreview />
-          {/* the services hub carousel follows here, 24 px below */}
+          <Box sx={{ height: 24 }} />
+          <ServicesHubSection />
         </Box>
       </PullToRefresh>
     </GlassBackground>
