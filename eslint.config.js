@@ -46,7 +46,18 @@ function featureBoundary(name) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'reports', 'test-results', 'playwright-report', 'node_modules', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'android',
+      'reports',
+      'test-results',
+      'playwright-report',
+      'node_modules',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

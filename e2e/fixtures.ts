@@ -77,6 +77,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       apiBaseUrl: stand.origin,
       serviceHostUrl: `${stand.origin}/service-host`,
       mainSiteUrl: `${stand.origin}/main-site`,
+      forecastUrl: `${stand.origin}/forecast`,
     };
     await page.addInitScript((value) => {
       window.__TQ_E2E_CONFIG__ = value;

@@ -180,7 +180,8 @@ test.describe('text scale', () => {
       await open(page, '/');
       expect(await style(page, 'html', 'font-size')).toBe(rootPx);
       const heading = Number.parseFloat(await style(page, '.tq-page h1', 'font-size'));
-      expect(heading).toBeCloseTo(24 * (Number.parseFloat(rootPx) / 16), 1);
+      // the home greeting: 20 px at the default size
+      expect(heading).toBeCloseTo(20 * (Number.parseFloat(rootPx) / 16), 1);
       if (deviceFontPx === 32) await shot(page, 'text-scale-200');
     });
   }
@@ -192,6 +193,7 @@ test.describe('text scale', () => {
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
     await expect.poll(() => style(page, 'html', 'font-size')).toBe('18.4px');
     const heading = Number.parseFloat(await style(page, '.tq-page h1', 'font-size'));
-    expect(heading).toBeCloseTo(24 * (18.4 / 16), 1);
+    // the home screen's title is 20 px at the default size
+    expect(heading).toBeCloseTo(20 * (18.4 / 16), 1);
   });
 });

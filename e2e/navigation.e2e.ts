@@ -69,7 +69,7 @@ test.describe('back', () => {
     await page.goto('about:blank');
     await open(page, '/bookings');
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Главная' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await app(page).exits()).toBe(0);
     await page.evaluate(() => {
@@ -124,6 +124,6 @@ test.describe('a page whose code fails to load', () => {
     await expect(page.getByRole('heading', { name: 'Акции и новости' })).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Главная' })).toBeVisible();
   });
 });

@@ -179,11 +179,14 @@ test.describe('referral programme', () => {
     mock.control.script({
       path: '/api/referrals/summary',
       json: { referral_code: 'tq1', referrals: [{ ...friend(1), referee_registered_at: 'вчера' }] },
+      // the home screen asks for the summary too
+      times: 0,
     });
     await openReferralsAgain(page);
     await expect(page.getByRole('alert')).toContainText('Ошибка загрузки: RecordParseError');
     await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
     await shot(page, 'referrals-error-light');
+    mock.control.reset();
     await page.getByRole('button', { name: 'Повторить' }).click();
     await expect(page.getByRole('heading', { name: 'Реферальная программа' })).toBeVisible();
   });

@@ -40,7 +40,7 @@ async function showShellSignedIn(page: Page, mock: MockServer, pending: string[]
   await pauseClockAhead(page);
   await app(page).push('/');
   await page.clock.runFor(SHOWN_AT);
-  await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Главная' })).toBeVisible();
 }
 
 const storedDismissed = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DISMISSED);

@@ -22,14 +22,14 @@ test.describe('main shell', () => {
 
   test('the tabs lead to their pages', async ({ page }) => {
     await open(page, '/');
-    for (const [name, path, title] of [
-      ['Чаты', '/chats', 'Чат с мастером'],
-      ['История', '/bookings', 'Ваши записи в сервис'],
-      ['Настройки', '/profile', 'Настройки'],
-      ['Главная', '/', 'Главная'],
+    for (const [name, path, role, title] of [
+      ['Чаты', '/chats', 'heading', 'Чат с мастером'],
+      ['История', '/bookings', 'heading', 'Ваши записи в сервис'],
+      ['Настройки', '/profile', 'heading', 'Настройки'],
+      ['Главная', '/', 'main', 'Главная'],
     ] as const) {
       await tab(page, name).tap();
-      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(page.getByRole(role, { name: title, exact: true })).toBeVisible();
       expect(new URL(page.url()).pathname).toBe(path);
       await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
     }
@@ -122,7 +122,9 @@ test.describe('main shell', () => {
 
   test('every touch leaves an orange ring', async ({ page }) => {
     await open(page, '/');
-    await page.touchscreen.tap(195, 300);
+    // a spot that opens nothing: the home header's title
+    const title = await page.getByText('TQ Service', { exact: true }).boundingBox();
+    await page.touchscreen.tap((title?.x ?? 0) + 10, (title?.y ?? 0) + 10);
     await expect(page.getByTestId('tap-ring')).toHaveCount(1);
     expect(
       await page.getByTestId('tap-ring').evaluate((ring) => getComputedStyle(ring).animationName),

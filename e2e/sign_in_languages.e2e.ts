@@ -20,6 +20,13 @@ function cutTexts(page: Page) {
         (child) => child.nodeType === 3 && child.textContent?.trim(),
       );
       if (!own) continue;
+      // a row that scrolls sideways (the promotions strip) holds cards beyond the edge by design
+      let inRow = false;
+      for (let up = node.parentElement; up && !inRow; up = up.parentElement) {
+        const overflowX = getComputedStyle(up).overflowX;
+        inRow = (overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth;
+      }
+      if (inRow) continue;
       const style = getComputedStyle(node);
       const clipped = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
       const box = node.getBoundingClientRect();

@@ -17,10 +17,13 @@ import { passwordResetRoutes } from './routes/password_reset';
 import { reviewRoutes } from './routes/reviews';
 import { unreadRoutes } from './routes/unread';
 import { carRoutes } from './routes/cars';
+import { newsRoutes } from './routes/news';
+import { parkRoutes } from './routes/park';
 import { chatRoutes } from './routes/chat';
 import { intakeRoutes } from './routes/intake';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referrals';
+import { homeRoutes } from './routes/home';
 
 export interface MockServer {
   readonly app: Hono;
@@ -61,10 +64,13 @@ export function createMockServer(): MockServer {
   unreadRoutes(app, server.state);
   reviewRoutes(app, server.state, clock);
   carRoutes(app, server.state, clock);
+  newsRoutes(app, server.state);
+  parkRoutes(app, server.state);
   chatRoutes(app, server.state, clock);
   intakeRoutes(app, server.state);
   profileRoutes(app, server.state);
   referralRoutes(app, server.state);
+  homeRoutes(app, server.state);
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   return server;
 }

@@ -12,7 +12,10 @@ import { createProfileData } from './data/profile';
 import { createReferrals } from './data/referrals';
 import { createRepair } from './data/repair';
 import { createRecommendations } from './data/recommendations';
+import { createNews } from './data/news';
+import { createPark } from './data/park';
 import { createIntake } from './data/intake';
+import { createHomeWeather } from './data/home';
 
 /**
  * The stand-in's data, fresh for every app instance so tests never share it; its bookings, messages and
@@ -34,7 +37,10 @@ export function createMockState(now: number) {
     ...createReferrals(),
     ...createRepair(),
     ...createRecommendations(now),
+    ...createNews(now),
+    ...createPark(),
     ...createIntake(now),
+    ...createHomeWeather(),
   };
 }
 

@@ -78,8 +78,8 @@ const PUSH_SETTINGS = [
 ];
 
 /**
- * The hosts a build reaches, from its settings: the three hosts (in a build for the browser tests, any
- * port of 127.0.0.1), and the push services when the push project is set. A new host is one more row.
+ * The hosts a build reaches, from its settings: the three hosts and the forecast service (in a build for
+ * the browser tests, any port of 127.0.0.1), and the push services when the push project is set. A new host is one more row.
  */
 export function buildHosts(env) {
   const setting = (name, fallback) => env[name]?.trim() || fallback;
@@ -90,9 +90,16 @@ export function buildHosts(env) {
     uses: SHOWN_AND_CALLED,
   });
   return [
+    // The chat's map pictures.
+    { url: setting('VITE_STATIC_MAP_URL', 'https://static-maps.yandex.ru'), uses: ['img'] },
     workshop('VITE_API_BASE_URL', STAND_IN),
     workshop('VITE_SERVICE_HOST_URL', `${STAND_IN}/service-host`),
     workshop('VITE_MAIN_SITE_URL', `${STAND_IN}/main-site`),
+    // the home screen's weather when the workshop's server has none
+    {
+      url: e2e ? LOOPBACK_ANY_PORT : setting('VITE_FORECAST_URL', `${STAND_IN}/forecast`),
+      uses: ['connect'],
+    },
     ...(pushOn ? PUSH_ORIGINS.map((url) => ({ url, uses: ['connect'] })) : []),
   ];
 }

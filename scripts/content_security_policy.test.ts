@@ -6,6 +6,7 @@ const DEPLOYED = {
   VITE_API_BASE_URL: 'https://api.tq-service.ru/',
   VITE_SERVICE_HOST_URL: 'https://service.tq-service.ru/tq',
   VITE_MAIN_SITE_URL: 'https://tq-service.ru',
+  VITE_FORECAST_URL: 'https://api.open-meteo.com',
 };
 const PUSH = {
   VITE_PUSH_API_KEY: 'key',
@@ -25,16 +26,16 @@ function directives(policy: string): Record<string, string> {
 }
 
 describe('content security policy', () => {
-  it('names exactly the three hosts of a deployment, and no push services without their settings', () => {
+  it('names exactly the three hosts, the forecast service and the map pictures of a deployment, and no push services without their settings', () => {
     const hosts = 'https://api.tq-service.ru https://service.tq-service.ru https://tq-service.ru';
     expect(contentSecurityPolicy(buildHosts(DEPLOYED))).toBe(
       [
         "default-src 'self'",
         "script-src 'self' 'wasm-unsafe-eval'",
         "style-src 'self' 'unsafe-inline'",
-        `img-src 'self' data: blob: ${hosts}`,
+        `img-src 'self' data: blob: https://static-maps.yandex.ru ${hosts}`,
         `media-src 'self' data: blob: ${hosts}`,
-        `connect-src 'self' ${hosts}`,
+        `connect-src 'self' ${hosts} https://api.open-meteo.com`,
         "font-src 'self' data:",
         "worker-src 'self' blob:",
         "object-src 'none'",

@@ -24,6 +24,7 @@ done
 npx vite build --logLevel warn || exit 1
 step node scripts/bundle_budget.mjs dist
 step node scripts/check_production_bundle.mjs dist
+step node scripts/check_android_project.mjs
 npx vite build --mode e2e --logLevel warn || exit 1
 PLAYWRIGHT_JSON_OUTPUT_NAME=reports/playwright.json step npx playwright test --reporter=list,json
 step node scripts/ci_summary.mjs reports/vitest.json reports/playwright.json

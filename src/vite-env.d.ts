@@ -4,11 +4,16 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SERVICE_HOST_URL?: string;
   readonly VITE_MAIN_SITE_URL?: string;
+  readonly VITE_WEB_MAP_URL?: string;
+  readonly VITE_STATIC_MAP_URL?: string;
   readonly VITE_YANDEX_MAPS_URL?: string;
   readonly VITE_TWO_GIS_URL?: string;
   readonly VITE_MAX_LINK_HOST?: string;
   readonly VITE_WHATSAPP_SHARE_HOST?: string;
   readonly VITE_TELEGRAM_SHARE_HOST?: string;
+  readonly VITE_FORECAST_URL?: string;
+  readonly VITE_WEATHER_LAT?: string;
+  readonly VITE_WEATHER_LON?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_CITY_RU?: string;
@@ -48,6 +53,7 @@ interface Window {
     apiBaseUrl: string;
     serviceHostUrl: string;
     mainSiteUrl: string;
+    forecastUrl?: string;
     platform?: import('./app/e2e_platform').E2ePlatformSeed;
   };
   /** End-to-end builds only: the handle that drives the platform fakes. */

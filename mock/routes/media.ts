@@ -35,15 +35,14 @@ const WORK_ICONS: Record<string, string> = {
   timing: 'engine',
   gearbox: 'car-shift-pattern',
   steering: 'steering',
+  workshop: 'garage-variant',
 };
 
 const require = createRequire(import.meta.url);
 const iconPaths = new Map<string, string>();
 
-/** The path data of the icon for a picture's name ("work-to-2" → the icon of "to"), if there is one. */
-function workIconPath(name: string): string | null {
-  const icon = WORK_ICONS[name.replace(/^work-/, '').replace(/-\d+$/, '')];
-  if (!icon) return null;
+/** The path data of one icon of "@mdi/svg", read once. */
+export function mdiIconPath(icon: string): string | null {
   let path = iconPaths.get(icon);
   if (path === undefined) {
     const svg = readFileSync(require.resolve(`@mdi/svg/svg/${icon}.svg`), 'utf8');
@@ -51,6 +50,12 @@ function workIconPath(name: string): string | null {
     iconPaths.set(icon, path);
   }
   return path || null;
+}
+
+/** The path data of the icon for a picture's name ("work-to-2", "promo-to" → the icon of "to"), if there is one. */
+function workIconPath(name: string): string | null {
+  const icon = WORK_ICONS[name.replace(/^(work|promo)-/, '').replace(/-\d+$/, '')];
+  return icon ? mdiIconPath(icon) : null;
 }
 
 /** A wide tile in a gradient of the colour, with the work's icon, or the picture's name when it has none. */
@@ -95,12 +100,30 @@ export function pngOf(svg: string): Uint8Array<ArrayBuffer> {
   return png;
 }
 
-/** Pictures drawn on the fly: a portrait for "portrait-…" and "avatar-…", else a tile of the work. */
+/** A cut-out for the news cards: the work's icon in white with a soft halo, on a transparent ground. */
+function cutout(name: string): string {
+  const icon = workIconPath(name) ?? '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">` +
+    `<circle cx="250" cy="250" r="200" fill="#fff" fill-opacity="0.16"/>` +
+    `<circle cx="250" cy="250" r="140" fill="#fff" fill-opacity="0.14"/>` +
+    `<path transform="translate(106 106) scale(12)" d="${icon}" fill="#fff"/></svg>`
+  );
+}
+
+/**
+ * Pictures drawn on the fly: a portrait for "portrait-…" and "avatar-…", a cut-out for "promo-…", else a
+ * tile of the work.
+ */
 export function mediaRoutes(app: Hono): void {
   app.get('/media/:name', (c) => {
     const name = c.req.param('name').replace(/\.(png|svg)$/, '');
     const colour = COLOURS[hash(name) % COLOURS.length] ?? '#FF6A00';
-    const svg = /^(portrait|avatar)-/.test(name) ? portrait(colour) : tile(name, colour);
+    const svg = /^(portrait|avatar)-/.test(name)
+      ? portrait(colour)
+      : name.startsWith('promo-')
+        ? cutout(name)
+        : tile(name, colour);
     return c.body(pngOf(svg), 200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
   });
 }

@@ -1,3 +1,4 @@
+import { WebGeolocation } from '@platform/geolocation_web';
 import { installShellHandle, type E2eShellHandle } from './e2e_handle';
 import { installProfileHandle } from './e2e_profile_handle';
 import type { StartedApp } from './start_up';
@@ -9,18 +10,23 @@ import { WebAppLifecycle } from '@platform/app_lifecycle_web';
 import { WebAuthnBiometrics } from '@platform/biometrics_web';
 import { chooseCalendar } from '@platform/calendar';
 import { WebLinkOpener } from '@platform/external_links_web';
+import { chooseDocumentPicker } from '@platform/files';
 import { WebClipboard } from '@platform/clipboard_web';
 import { WebHaptics } from '@platform/haptics_web';
+import { chooseImagePicker } from '@platform/image_picker';
 import { WebShare } from '@platform/share_web';
 import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
 import { Platform, type PlatformSettings } from '@platform/platform';
 import { CapacitorPreferences } from '@platform/preferences_capacitor';
+import { choosePhotoPicker } from '@platform/photo_picker';
 import { FakePush, type FakeStart } from '@platform/push_fake';
 import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
 import { WebStatusBar } from '@platform/status_bar_web';
 import { WebTextScale } from '@platform/text_scale_web';
+import { chooseVoiceRecorder } from '@platform/voice_recorder';
+import { chooseCodeScanner } from '@platform/code_scanner';
 
 /** What a browser test sets before the page loads, under `window.__TQ_E2E_CONFIG__.platform`. */
 export interface E2ePlatformSeed {
@@ -119,9 +125,16 @@ export function createE2ePlatform(
     calendar: chooseCalendar(),
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
+    imagePicker: chooseImagePicker(),
+    photos: choosePhotoPicker(),
+    files: chooseDocumentPicker(),
     share: new WebShare(),
     clipboard: new WebClipboard(),
     statusBar: new WebStatusBar(),
+    // the browser's own: the tests emulate the position and grant or withhold the permission
+    geolocation: new WebGeolocation(),
+    microphone: chooseVoiceRecorder(),
+    scanner: chooseCodeScanner(),
   });
   let started: StartedApp | null = null;
   const navigations: { path: string; at: number }[] = [];

@@ -3,9 +3,14 @@ import { chooseAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { chooseBiometrics, type BiometricAuthenticator } from './biometrics';
 import { chooseCalendar, type CalendarAdapter } from './calendar';
 import { chooseClipboard, type ClipboardWriter } from './clipboard';
+import { chooseGeolocation, type LocationSource } from './geolocation';
+import { chooseCodeScanner, type CodeScanner } from './code_scanner';
 import { chooseLinkOpener, type LinkOpener } from './external_links';
+import { chooseDocumentPicker, type DocumentPicker } from './files';
 import { chooseHaptics, type HapticFeedback } from './haptics';
+import { chooseImagePicker, type ImagePicker } from './image_picker';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
+import { choosePhotoPicker, type PhotoPicker } from './photo_picker';
 import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
@@ -13,6 +18,7 @@ import { chooseSecureStore, type SecureStore } from './secure_storage';
 import { chooseShare, type ShareSheet } from './share';
 import { chooseStatusBar, type StatusBarAdapter } from './status_bar';
 import { chooseTextScale, type TextScaleSource } from './text_scale';
+import { chooseVoiceRecorder, type VoiceRecorder } from './voice_recorder';
 
 /** Every facility of the device, by name. */
 export interface PlatformParts {
@@ -27,9 +33,18 @@ export interface PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly imagePicker: ImagePicker;
+  /** The chat's camera and gallery photos. */
+  readonly photos: PhotoPicker;
+  readonly files: DocumentPicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
   readonly statusBar: StatusBarAdapter;
+  readonly geolocation: LocationSource;
+  /** The chat's voice notes: the microphone as PCM. */
+  readonly microphone: VoiceRecorder;
+  /** The chat's barcode and QR scanner. */
+  readonly scanner: CodeScanner;
 }
 
 /** The device's facilities, chosen once at start-up (tests give fakes). */
@@ -45,9 +60,15 @@ export class Platform implements PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  readonly imagePicker: ImagePicker;
+  readonly photos: PhotoPicker;
+  readonly files: DocumentPicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
   readonly statusBar: StatusBarAdapter;
+  readonly geolocation: LocationSource;
+  readonly microphone: VoiceRecorder;
+  readonly scanner: CodeScanner;
 
   constructor(parts: PlatformParts) {
     this.preferences = parts.preferences;
@@ -61,9 +82,15 @@ export class Platform implements PlatformParts {
     this.calendar = parts.calendar;
     this.links = parts.links;
     this.haptics = parts.haptics;
+    this.imagePicker = parts.imagePicker;
+    this.photos = parts.photos;
+    this.files = parts.files;
     this.share = parts.share;
     this.clipboard = parts.clipboard;
     this.statusBar = parts.statusBar;
+    this.geolocation = parts.geolocation;
+    this.microphone = parts.microphone;
+    this.scanner = parts.scanner;
   }
 }
 
@@ -88,8 +115,14 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     calendar: chooseCalendar(),
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
+    imagePicker: chooseImagePicker(),
+    photos: choosePhotoPicker(),
+    files: chooseDocumentPicker(),
     share: chooseShare(),
     clipboard: chooseClipboard(),
     statusBar: chooseStatusBar(),
+    geolocation: chooseGeolocation(),
+    microphone: chooseVoiceRecorder(),
+    scanner: chooseCodeScanner(),
   });
 }

@@ -3,10 +3,15 @@ import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeBiometrics } from './biometrics_fake';
 import { FakeCalendar } from './calendar_fake';
 import { FakeClipboard } from './clipboard_fake';
+import { FakeCodeScanner } from './code_scanner_fake';
 import type { LinkOpener } from './external_links';
 import { FakeLinkOpener } from './external_links_fake';
 import type { HapticFeedback } from './haptics';
+import { FakeGeolocation } from './geolocation_fake';
 import { FakeHaptics } from './haptics_fake';
+import { FakeImagePicker } from './image_picker_fake';
+import { FakeDocumentPicker } from './files_fake';
+import { FakePhotoPicker } from './photo_picker_fake';
 import { FakeInstallReferrer } from './install_referrer_fake';
 import { Platform } from './platform';
 import { FakePreferences } from './preferences_fake';
@@ -15,6 +20,7 @@ import { FakeSecureStore } from './secure_storage_fake';
 import { FakeShare } from './share_fake';
 import { FakeStatusBar } from './status_bar_fake';
 import { FakeTextScale } from './text_scale_fake';
+import { FakeVoiceRecorder } from './voice_recorder_fake';
 
 export interface FakePlatformParts {
   preferences?: FakePreferences;
@@ -29,9 +35,15 @@ export interface FakePlatformParts {
   /** A recording fake by default; a test may give its own answers. */
   links?: LinkOpener;
   haptics?: HapticFeedback;
+  imagePicker?: FakeImagePicker;
+  photos?: FakePhotoPicker;
+  files?: FakeDocumentPicker;
   share?: FakeShare;
   clipboard?: FakeClipboard;
   statusBar?: FakeStatusBar;
+  geolocation?: FakeGeolocation;
+  microphone?: FakeVoiceRecorder;
+  scanner?: FakeCodeScanner;
 }
 
 /** A platform of recording fakes; the parts a test gives replace the defaults. */
@@ -48,8 +60,14 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     calendar: parts.calendar ?? new FakeCalendar(),
     links: parts.links ?? new FakeLinkOpener(),
     haptics: parts.haptics ?? new FakeHaptics(),
+    imagePicker: parts.imagePicker ?? new FakeImagePicker(),
+    photos: parts.photos ?? new FakePhotoPicker(),
+    files: parts.files ?? new FakeDocumentPicker(),
     share: parts.share ?? new FakeShare(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
     statusBar: parts.statusBar ?? new FakeStatusBar(),
+    geolocation: parts.geolocation ?? new FakeGeolocation(),
+    microphone: parts.microphone ?? new FakeVoiceRecorder(),
+    scanner: parts.scanner ?? new FakeCodeScanner(),
   });
 }

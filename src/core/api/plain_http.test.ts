@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../../mock/testing';
 import type { MockServer } from '../../../mock/app';
@@ -44,6 +45,17 @@ describe('PlainHttp', () => {
     const [request] = server.control.requestsTo('/service-host/x', 'POST');
     expect(request?.headers['content-type']).toBe('application/json');
     expect(Object.keys(request?.body as object)).toEqual(['b', 'a']);
+  });
+
+  it('posts a form under a multipart content type with its file names', async () => {
+    server.control.script({ path: '/service-host/f.php', method: 'POST', json: { ok: true } });
+    const form = new FormData();
+    form.append('fio', 'Иванов Иван');
+    form.append('photo', new Blob([new Uint8Array([1, 2])], { type: 'application/octet-stream' }), 'a.jpg');
+    await http.postForm(`${HOST}/f.php`, form, { timeoutMs: 1000 });
+    const [request] = server.control.requestsTo('/service-host/f.php', 'POST');
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request?.body).toEqual(expect.stringContaining('name="photo"; filename="a.jpg"'));
   });
 
   it.each([

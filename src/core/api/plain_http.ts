@@ -72,6 +72,11 @@ export class PlainHttp {
     return this.send(url, { method: 'POST', headers, body: JSON.stringify(body) }, options);
   }
 
+  /** POSTs a multipart form; the browser writes its content type and boundary. */
+  postForm(url: string, form: FormData, options: PlainRequestOptions): Promise<PlainReply> {
+    return this.send(url, { method: 'POST', headers: { ...options.headers }, body: form }, options);
+  }
+
   private async send(url: string, init: RequestInit, options: PlainRequestOptions): Promise<PlainReply> {
     const signal = this.timeoutSignal(options.timeoutMs);
     const address = withQuery(url, options.query);

@@ -15,6 +15,11 @@ function origin(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
 }
 
+function coordinate(value: string | undefined, fallback: number): number {
+  const parsed = Number(value?.trim() || Number.NaN);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
 // Each setting is named in full so that the build replaces it by its value.
 /** End-to-end builds let each test worker point the app at its own stand-in. */
 const e2e =
@@ -30,6 +35,17 @@ export const appConfig = {
   ),
   /** The main site: update data and referral links. */
   mainSiteUrl: origin(e2e?.mainSiteUrl ?? import.meta.env.VITE_MAIN_SITE_URL, `${STAND_IN}/main-site`),
+  /** The public weather forecast service (Open-Meteo's forecast API in a deployment). */
+  forecastUrl: origin(e2e?.forecastUrl ?? import.meta.env.VITE_FORECAST_URL, `${STAND_IN}/forecast`),
+  /** Where the home screen's weather is taken when the phone's position cannot be used: the workshop's city. */
+  weatherPoint: {
+    latitude: coordinate(import.meta.env.VITE_WEATHER_LAT, 55.7558),
+    longitude: coordinate(import.meta.env.VITE_WEATHER_LON, 37.6173),
+  },
+  /** The web map of location messages and map links (scheme and host, no trailing slash). */
+  webMapUrl: origin(import.meta.env.VITE_WEB_MAP_URL, 'https://yandex.ru'),
+  /** The static-map picture service of the chat's map previews (scheme and host, no trailing slash). */
+  staticMapUrl: origin(import.meta.env.VITE_STATIC_MAP_URL, 'https://static-maps.yandex.ru'),
   /** The workshop's route links in the two map applications. */
   yandexMapsUrl: setting(
     import.meta.env.VITE_YANDEX_MAPS_URL,

@@ -1,9 +1,18 @@
-/** Bytes as unpadded base64url text (RFC 4648 §5). */
-export function toBase64url(bytes: ArrayBuffer | Uint8Array): string {
+const CHUNK = 0x8000;
+
+/** Bytes as standard, padded base64 text (RFC 4648 §4). */
+export function toBase64(bytes: ArrayBuffer | Uint8Array): string {
   const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
   let text = '';
-  for (const byte of view) text += String.fromCharCode(byte);
-  return btoa(text).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
+  for (let start = 0; start < view.length; start += CHUNK) {
+    text += String.fromCharCode(...view.subarray(start, start + CHUNK));
+  }
+  return btoa(text);
+}
+
+/** Bytes as unpadded base64url text (RFC 4648 §5). */
+export function toBase64url(bytes: ArrayBuffer | Uint8Array): string {
+  return toBase64(bytes).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
 }
 
 /** The bytes of base64url text, padded or not; fails on other characters. */

@@ -1,4 +1,4 @@
-import { Box, Dialog, Drawer } from '@mui/material';
+import { Box, Dialog, Drawer, Fade, Modal } from '@mui/material';
 import { memo, Suspense, type ReactNode } from 'react';
 import { useLanguage } from '@core/i18n/language_context';
 import type { TqLangCode } from '@core/i18n/tq_lang';
@@ -133,6 +133,41 @@ function FullScreenLayer({
   );
 }
 
+/** A sheet that places itself over a tinted barrier. */
+function PopupLayer({
+  entry,
+  navigator,
+  popup,
+}: {
+  entry: OverlayEntry;
+  navigator: PageNavigator;
+  popup: NonNullable<OverlayEntry['options']['popup']>;
+}) {
+  const close = (result?: unknown) => {
+    navigator.closeOverlay(entry.key, result);
+  };
+  return (
+    <Modal
+      open={entry.open}
+      onClose={() => {
+        close();
+      }}
+      closeAfterTransition
+      aria-labelledby={entry.options.labelledBy}
+      slotProps={{ backdrop: { sx: { bgcolor: popup.barrier }, title: popup.barrierLabel } }}
+    >
+      <Fade
+        in={entry.open}
+        onExited={() => {
+          navigator.removeOverlay(entry.key);
+        }}
+      >
+        <div style={{ outline: 'none' }}>{entry.render(close)}</div>
+      </Fade>
+    </Modal>
+  );
+}
+
 function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: PageNavigator }) {
   const close = (result?: unknown) => {
     navigator.closeOverlay(entry.key, result);
@@ -142,6 +177,8 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
     if (entry.options.locked !== true) close();
   };
   const transparent = entry.options.transparent === true;
+  const popup = entry.options.popup;
+  if (popup !== undefined) return <PopupLayer entry={entry} navigator={navigator} popup={popup} />;
   if (entry.options.dialog === true) {
     return (
       <Dialog

@@ -12,6 +12,11 @@ export interface SheetOptions {
   /** Drawn as a centred dialog instead of a bottom sheet. */
   readonly dialog?: boolean;
   /**
+   * Drawn by the sheet itself where it likes over a barrier of this colour (a tap on it closes the
+   * sheet), fading in and out.
+   */
+  readonly popup?: { readonly barrier: string; readonly barrierLabel: string };
+  /**
    * The user cannot dismiss it: Escape, a tap outside, a drag and the back gesture leave it open; only
    * its own `close` (or leaving the stacks with `go`) removes it.
    */

@@ -200,6 +200,84 @@ export const TQ_COLORS = {
   documentEdge: '#EEEEEE',
   documentTint: '#FFF1E8',
   documentFooter: '#9A9A9A',
+  // The services hub and its request forms
+  /** The cards' gradients behind their pictures, top left to bottom right. */
+  hubTaxiStart: '#FFB53D',
+  hubTaxiEnd: '#FF7A00',
+  hubTowStart: '#FF8A2A',
+  hubTowEnd: '#E85500',
+  hubBodyStart: '#4F8BFF',
+  hubBodyEnd: '#1F54D6',
+  hubShieldStart: '#34D399',
+  hubShieldEnd: '#059669',
+  hubRentStart: '#3F3F46',
+  hubRentEnd: '#18181B',
+  /** A card in the dark theme, the grey of coming services and the verified mark. */
+  hubCardDark: '#1B1E22',
+  hubSoon: '#9E9E9E',
+  hubVerified: '#1D9BF0',
+  /** The forms' error box, its ink, and the add-photo tile of the light theme. */
+  requestErrorFill: '#FDECEA',
+  requestErrorInk: '#B91C1C',
+  requestAddTile: '#FFF4EC',
+
+  // News and promotions
+  /** The two ends of a promotion's orange and of a news item's blue gradient. */
+  promotionFrom: '#FF7A1A',
+  promotionTo: '#F05A00',
+  newsFrom: '#3B7BFF',
+  newsTo: '#1F54D6',
+  // The taxi-fleet application
+  /** The header card's gradient ends. */
+  parkHeaderFrom: '#FF8A2A',
+  parkHeaderTo: '#C94400',
+  /** The error box: its fill and its text. */
+  parkErrorFill: '#FDECEA',
+  parkErrorInk: '#B91C1C',
+  /** An empty photo box's fill in the light and the dark theme. */
+  parkPhotoLight: '#FFF4EC',
+  parkPhotoDark: '#1B1E22',
+  /** The strip along a filled photo box's lower edge, and its tick. */
+  parkPhotoStrip: 'rgba(0, 0, 0, 0.55)',
+  parkPhotoTick: '#4ADE80',
+  /** The pale green circle of the done view. */
+  parkDoneCircle: '#E8F7EE',
+  // The page about the workshop
+  /** The light orange end of the hero card's gradient in the light theme. */
+  aboutHeroLight: '#FFF1E6',
+
+  // The chat's composer and message actions
+  /** The reply and edit bar in the light theme. */
+  chatReplyBarLight: '#FFF8F2',
+  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
+  chatGallery: '#3B82F6',
+  chatFile: '#8B5CF6',
+  chatScanner: '#0F766E',
+  /** The barrier behind the attachment menu. */
+  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
+
+  // The home screen: the weather chip and its pictures, the avatar, the bonus cards and the service tiles
+  weatherLightStart: '#5AB0FF',
+  weatherLightEnd: '#2F6BFF',
+  weatherDarkStart: '#2B4A7A',
+  weatherDarkEnd: '#1A2B4C',
+  weatherSun: '#FFC83D',
+  weatherMoon: '#FFF1B8',
+  weatherRain: '#A8D8FF',
+  avatarPeachStart: '#FFE6D1',
+  avatarPeachEnd: '#FFC9A0',
+  avatarInk: '#8A4A1C',
+  bonusDarkStart: '#24262C',
+  bonusDarkEnd: '#0E0F12',
+  bonusGold: '#F6C65B',
+  bonusGoldDeep: '#C99431',
+  guestCard: '#17181D',
+  rulesSheetDark: '#1D1F24',
+  serviceBlue: '#2F7BFF',
+  serviceGreen: '#19B87A',
+  serviceViolet: '#8B5CF6',
+  serviceRed: '#F0443E',
+  serviceCyan: '#12B5CB',
 } as const;
 
 /** Our own pictures of the map applications' rows: ground, road and pin, with white lines over them. */
@@ -207,4 +285,37 @@ export const MAP_PICTURE_TONES = {
   warm: { ground: '#FFF1E6', road: '#FFC08A', pin: '#E5322D' },
   green: { ground: '#E8F7EC', road: '#9ED9AE', pin: '#1E9E4A' },
   line: '#FFFFFF',
+
+  // The chat's composer and message actions
+  /** The reply and edit bar in the light theme. */
+  chatReplyBarLight: '#FFF8F2',
+  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
+  chatGallery: '#3B82F6',
+  chatFile: '#8B5CF6',
+  chatScanner: '#0F766E',
+  /** The barrier behind the attachment menu. */
+  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
+
+  // The home screen: the weather chip and its pictures, the avatar, the bonus cards and the service tiles
+  weatherLightStart: '#5AB0FF',
+  weatherLightEnd: '#2F6BFF',
+  weatherDarkStart: '#2B4A7A',
+  weatherDarkEnd: '#1A2B4C',
+  weatherSun: '#FFC83D',
+  weatherMoon: '#FFF1B8',
+  weatherRain: '#A8D8FF',
+  avatarPeachStart: '#FFE6D1',
+  avatarPeachEnd: '#FFC9A0',
+  avatarInk: '#8A4A1C',
+  bonusDarkStart: '#24262C',
+  bonusDarkEnd: '#0E0F12',
+  bonusGold: '#F6C65B',
+  bonusGoldDeep: '#C99431',
+  guestCard: '#17181D',
+  rulesSheetDark: '#1D1F24',
+  serviceBlue: '#2F7BFF',
+  serviceGreen: '#19B87A',
+  serviceViolet: '#8B5CF6',
+  serviceRed: '#F0443E',
+  serviceCyan: '#12B5CB',
 } as const;

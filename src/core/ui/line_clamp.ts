@@ -1,9 +1,10 @@
-/** Cuts a text after `lines` lines with an ellipsis. */
+/** Styles that cut a text after `lines` lines with an ellipsis; long words wrap anywhere. */
 export function lineClamp(lines: number) {
   return {
     display: '-webkit-box',
-    overflow: 'hidden',
-    WebkitLineClamp: String(lines),
+    WebkitLineClamp: lines,
     WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
   } as const;
 }

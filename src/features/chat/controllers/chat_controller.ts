@@ -197,6 +197,21 @@ export class ChatController extends ChangeNotifier implements CustomerScoped {
     this.update({ messages: fetched });
   }
 
+  /** The screen's own change of the list (a send, an edit, a deletion for me); `newest` moves the cursor. */
+  amendMessages(
+    change: (messages: readonly ChatMessage[]) => readonly ChatMessage[],
+    newest?: ChatMessage,
+  ): void {
+    if (!this.opened) return;
+    if (newest) this.cursor = cursorOf([newest]);
+    this.update({ messages: change(this.snapshot.messages) });
+  }
+
+  /** Scrolls to the list's end with animation (a send and its confirmation). */
+  followEnd(): void {
+    this.follower.request(true);
+  }
+
   /** The signed-in customer changed: nothing of this conversation stays, and late replies are dropped. */
   clearCustomerData(): void {
     this.cursor = null;

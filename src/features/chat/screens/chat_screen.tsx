@@ -1,8 +1,15 @@
 import { Box } from '@mui/material';
+import { useMemo } from 'react';
 import type { ChatConversation } from '@models/chat_conversation';
 import { tr } from '@core/i18n/tr';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
+import { useRead } from '@core/state/registry_context';
+import { Platform } from '@platform/platform';
+import { useChatComposer } from '@features/chat/controllers/use_chat_composer';
 import { useChatController } from '@features/chat/controllers/use_chat_controller';
+import { chatMenuExtras } from '@features/chat/controllers/use_chat_extras';
+import { useVoiceNotes } from '@features/chat/controllers/use_voice_notes';
+import { ChatActionsScope } from '@features/chat/widgets/chat_actions_context';
 import { ChatComposer } from '@features/chat/widgets/chat_composer';
 import { ChatScope } from '@features/chat/widgets/chat_context';
 import { useChatColors } from '@features/chat/widgets/chat_colors';
@@ -10,6 +17,7 @@ import { ChatHeader } from '@features/chat/widgets/chat_header';
 import { ChatWallpaper } from '@features/chat/widgets/chat_wallpaper';
 import { DownFab } from '@features/chat/widgets/down_fab';
 import { MessageList } from '@features/chat/widgets/message_list';
+import { VoiceComposerSlot } from '@features/chat/widgets/voice_composer';
 
 export interface ChatScreenProps {
   readonly conversationId: string;
@@ -27,6 +35,10 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
   const navigator = useNavigator();
   const page = usePageEntry();
   const embedded = bottomInset !== 0;
+  const platform = useRead(Platform);
+  const extras = useMemo(() => chatMenuExtras(navigator, platform), [navigator, platform]);
+  const composer = useChatComposer(controller, navigator, bottomInset, extras);
+  const voice = useVoiceNotes(controller, composer.composer);
   const showBack = !embedded && page !== null && navigator.canPopIn(page.key);
   const department = conversation?.departmentName ?? '';
   return (
@@ -38,7 +50,9 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <ChatWallpaper />
         <ChatScope chat={controller}>
-          <MessageList controller={controller} state={state} />
+          <ChatActionsScope value={composer}>
+            <MessageList controller={controller} state={state} />
+          </ChatActionsScope>
         </ChatScope>
         {(state.showJump || state.unseen > 0) && (
           <DownFab
@@ -49,7 +63,21 @@ export function ChatScreen({ conversationId, conversation, bottomInset }: ChatSc
           />
         )}
       </Box>
-      <ChatComposer safeBottom={!embedded} />
+      <VoiceComposerSlot voice={voice} composer={composer.composer} safeBottom={!embedded}>
+        <ChatComposer
+          composer={composer.composer}
+          safeBottom={!embedded}
+          onAttach={() => {
+            void composer.showAttachmentMenu();
+          }}
+          onEmoji={(selection) => {
+            void composer.showEmojiPicker(selection);
+          }}
+          onRecord={() => {
+            void voice.start();
+          }}
+        />
+      </VoiceComposerSlot>
       {embedded && <Box data-bottom-inset sx={{ height: bottomInset, flexShrink: 0, bgcolor: colors.bg }} />}
     </Box>
   );

@@ -48,7 +48,6 @@ export function BubbleDocument({ message, own }: { message: ChatMessage; own: bo
           flex: 1,
           minWidth: 0,
           fontWeight: 600,
-          overflowWrap: 'anywhere',
           ...lineClamp(2),
         }}
       >

@@ -13,6 +13,10 @@ import { InlineVideoPlayer } from './inline_video_player';
 import { MessageLinkContent } from './message_link_content';
 import { ReactionChip } from './reaction_chip';
 import { useLongPress } from './use_long_press';
+import { VoiceBubble } from './voice_bubble';
+import { GEO_BUBBLE_WIDTH, GeoCard } from './geo_card';
+import { appConfig } from '@core/config/app_config';
+import { parseLocation } from '@features/chat/controllers/chat_geo';
 
 export interface MessageBubbleProps {
   readonly message: ChatMessage;
@@ -67,6 +71,16 @@ function useFill(own: boolean, highlighted: boolean) {
   };
 }
 
+/** The location card of a location message, else the text with its link. */
+function BubbleText({ text, own }: { text: string; own: boolean }) {
+  const point = parseLocation(text, appConfig.webMapUrl);
+  return point !== null ? (
+    <GeoCard point={point} isOwn={own} />
+  ) : (
+    <MessageLinkContent text={text} own={own} />
+  );
+}
+
 /** What a bubble holds, in its order: quote, deletion mark, video, photo, document, text and footer. */
 function BubbleContent(props: MessageBubbleProps) {
   const { message, quoted, onQuoteTap } = props;
@@ -86,8 +100,11 @@ function BubbleContent(props: MessageBubbleProps) {
       {!deleted &&
         terms.photo &&
         (message.pending ? <PendingMedia /> : <BubblePhoto url={message.photoUrl ?? ''} />)}
+      {!deleted && terms.voice && (
+        <VoiceBubble url={message.audioUrl ?? ''} durationSeconds={message.audioDuration} isOwn={own} />
+      )}
       {!deleted && terms.document && <BubbleDocument message={message} own={own} />}
-      {terms.showsText && <MessageLinkContent text={message.body} own={own} />}
+      {terms.showsText && <BubbleText text={message.body} own={own} />}
       <BubbleFooter message={message} own={own} />
     </>
   );
@@ -131,6 +148,7 @@ export function MessageBubble(props: MessageBubbleProps) {
           sx={{
             ...WIDTH_LIMIT,
             ...(terms.fitsContent ? {} : FULL_WIDTH),
+            ...(terms.showsText && parseLocation(message.body, appConfig.webMapUrl) ? GEO_BUBBLE_WIDTH : {}),
             boxSizing: 'border-box',
             position: 'relative',
             isolation: 'isolate',

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import type { ChatMessage } from '@models/chat_message';
+import { useChatActions, useReaction } from './chat_actions_context';
 import { DateDivider } from './date_divider';
 import { MessageBubble } from './message_bubble';
+import { SwipeReply } from './swipe_reply';
 
 export interface MessageRowProps {
   readonly message: ChatMessage;
@@ -18,6 +20,8 @@ export interface MessageRowProps {
 /** One row of the list: the day divider when a new day starts, then the message's bubble. */
 export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   const { message, firstInGroup, lastInGroup, dayLabel, highlighted, quoted, onJump } = props;
+  const chat = useChatActions();
+  const reaction = useReaction(message.id);
   return (
     <div
       data-message-id={message.id}
@@ -26,21 +30,38 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
       data-highlighted={highlighted}
     >
       {dayLabel !== null && <DateDivider label={dayLabel} />}
-      <MessageBubble
-        message={message}
-        firstInGroup={firstInGroup}
-        lastInGroup={lastInGroup}
-        highlighted={highlighted}
-        quoted={quoted}
-        hasReply={message.replyToId !== null && message.replyToId !== ''}
-        onQuoteTap={
-          quoted === null
-            ? null
-            : () => {
-                onJump(quoted.id);
-              }
-        }
-      />
+      <SwipeReply
+        enabled={chat !== null && !message.pending && message.deletedAt === null}
+        onReply={() => chat?.composer.startReply(message)}
+        onArmed={() => void chat?.haptics.selectionClick()}
+      >
+        <MessageBubble
+          message={message}
+          firstInGroup={firstInGroup}
+          lastInGroup={lastInGroup}
+          highlighted={highlighted}
+          quoted={quoted}
+          hasReply={message.replyToId !== null && message.replyToId !== ''}
+          onLongPress={
+            chat === null
+              ? null
+              : () => {
+                  void chat.actions.show(message);
+                }
+          }
+          reaction={reaction}
+          onReactionTap={() => {
+            chat?.reactions.set(message.id, null);
+          }}
+          onQuoteTap={
+            quoted === null
+              ? null
+              : () => {
+                  onJump(quoted.id);
+                }
+          }
+        />
+      </SwipeReply>
     </div>
   );
 });
