@@ -240,7 +240,8 @@ test.describe('date and slot step', () => {
     await expect(page.getByRole('heading', { name: 'Выберите мастера' })).toBeVisible();
     expect(await scroller.evaluate((node) => node.scrollTop)).toBe(200);
     await expect(masterNames(page)).toHaveText(order);
-    expect(mock.control.requestsTo('/api/services/svc-to')).toHaveLength(2);
+    // once, by the service's page: the step takes its specialists and back asks for nothing
+    expect(mock.control.requestsTo('/api/services/svc-to')).toHaveLength(1);
   });
 });
 

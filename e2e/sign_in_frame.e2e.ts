@@ -17,6 +17,25 @@ function seedTheme(page: Page, mode: 'light' | 'dark') {
 const shell = (page: Page) => page.locator('.tq-page:not([inert]) [data-auth-shell]');
 const card = (page: Page) => page.locator('.tq-page:not([inert]) section[aria-labelledby="auth-card-title"]');
 
+/** The animations of the frame's background discs on the page at `location`: state and animated properties. */
+function discMotions(page: Page, location: string) {
+  return page.locator(`.tq-page[data-location="${location}"] [data-disc]`).evaluateAll((discs) =>
+    discs.map((disc) =>
+      disc.getAnimations().map((animation) => ({
+        state: animation.playState,
+        animates: [
+          ...new Set(
+            (animation.effect as KeyframeEffect)
+              .getKeyframes()
+              .flatMap((frame) => Object.keys(frame))
+              .filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key)),
+          ),
+        ],
+      })),
+    ),
+  );
+}
+
 test.describe('sign-in frame', () => {
   for (const mode of ['light', 'dark'] as const) {
     for (const width of [390, 1000]) {
@@ -58,18 +77,13 @@ test.describe('sign-in frame', () => {
     expect((form?.y ?? 0) > (panel?.y ?? 0) + 269).toBe(true);
   });
 
-  test('the background is a moving canvas; the photos change every 5 s with their indicator', async ({
+  test('the background moves on the compositor and stops beneath a page; the photos change every 5 s', async ({
     page,
   }) => {
     await open(page, '/login');
     await pauseClockAhead(page);
-    const canvas = page.locator('canvas[data-testid="auth-background"]');
-    const pixels = () => canvas.evaluate((node: HTMLCanvasElement) => node.toDataURL('image/png').length);
-    await page.clock.runFor(100);
-    const painted = await canvas.evaluate((node: HTMLCanvasElement) => node.toDataURL());
-    await page.clock.runFor(3_000);
-    expect(await canvas.evaluate((node: HTMLCanvasElement) => node.toDataURL())).not.toBe(painted);
-    expect(await pixels()).toBeGreaterThan(1_000);
+    const running = [{ state: 'running', animates: ['transform'] }];
+    expect(await discMotions(page, '/login')).toEqual([running, running, running]);
     const current = () => page.locator('img[data-shown="true"]').getAttribute('src');
     const [first, second] = (await current())?.includes('service_outside.jpg')
       ? ['service_outside.jpg', 'service_inside.jpg']
@@ -89,6 +103,8 @@ test.describe('sign-in frame', () => {
     await open(page, '/login');
     await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Забыли пароль?' }).click();
+    const paused = [{ state: 'paused', animates: ['transform'] }];
+    await expect.poll(() => discMotions(page, '/login')).toEqual([paused, paused, paused]);
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });

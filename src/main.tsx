@@ -1,14 +1,14 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import './core/theme/app_fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadFirstPage } from './app/first_page_preload';
 import { createProviderTree } from './app/provider_tree';
 import { platformSettings, startUp, type StartedApp } from './app/start_up';
 import { TQServiceApp } from './app/tq_service_app';
+import { preloadFirstPhoto } from './core/auth_shell/auth_pictures';
 import type { Registry } from './core/state/registry';
 import { choosePlatform, type Platform } from './platform/platform';
-import { registerServiceWorker } from './platform/service_worker';
+import { registerServiceWorkerWhenSettled } from './platform/service_worker';
 import { debugLog } from './core/log';
 
 interface ChosenPlatform {
@@ -25,7 +25,12 @@ async function platformOfBuild(): Promise<ChosenPlatform> {
   return { platform: choosePlatform(platformSettings()), attach: () => undefined };
 }
 
+/** The pages drawn in the sign-in frame, whose first photo is the largest thing they paint. */
+const SIGN_IN_FRAME_PATHS = new Set(['/login', '/register', '/forgot-password']);
+
 async function main(): Promise<void> {
+  preloadFirstPage(location.pathname);
+  if (SIGN_IN_FRAME_PATHS.has(location.pathname)) preloadFirstPhoto();
   const { platform, attach } = await platformOfBuild();
   const app = await startUp(platform);
   const registry = createProviderTree(app);
@@ -41,7 +46,7 @@ async function main(): Promise<void> {
       <TQServiceApp registry={registry} router={app.router} deviceTextScale={textScale} />
     </StrictMode>,
   );
-  if (import.meta.env.PROD) registerServiceWorker().catch(() => undefined);
+  if (import.meta.env.PROD) registerServiceWorkerWhenSettled();
 }
 
 void main();

@@ -1,5 +1,3 @@
-import '@fontsource/roboto/600.css';
-import '@fontsource/roboto/800.css';
 import { CssBaseline, GlobalStyles, ThemeProvider as MuiThemeProvider, useMediaQuery } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { LanguageScope } from '@core/i18n/language_context';

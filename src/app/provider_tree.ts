@@ -7,7 +7,7 @@ import { CompanyProvider } from '@features/booking/providers/company_provider';
 import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
 import { IntakeRepository } from '@features/bookings/data/intake_repository';
 import { TqIntake } from '@features/bookings/providers/tq_intake';
-import { CarBrandCatalog } from '@features/cars/data/car_brands';
+import { CarBrandCatalog } from '@features/cars/data/car_brand_catalog';
 import { ChatRepository } from '@features/chat/data/chat_repository';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';

@@ -51,10 +51,14 @@ async function bounded(step: Promise<void>, ms: number, label: string): Promise<
   }
 }
 
-/** Brings the app up in its fixed order; every step is bounded, so the app always starts. */
+/**
+ * Brings the app up in its fixed order (language and push together, then the session); every step is
+ * bounded, so the app always starts.
+ */
 export async function startUp(platform: Platform, config: StartUpConfig = appConfig): Promise<StartedApp> {
   const appInfo = new AppInfo(platform.appInfo);
-  await TqI18n.init().catch(() => undefined);
+  // The language is read while the push library starts: neither needs the other.
+  const language = TqI18n.init().catch(() => undefined);
 
   const messenger = new TqMessenger();
   const clients = new ApiClientFactory(config.apiBaseUrl, appInfo);
@@ -63,7 +67,7 @@ export async function startUp(platform: Platform, config: StartUpConfig = appCon
 
   const notificationsRepository = new NotificationsRepository(api);
   const notificationsService = new NotificationsService(notificationsRepository, platform.push, repairPush);
-  await bounded(notificationsService.init(), PUSH_STEP_MS, 'Push set-up');
+  await Promise.all([bounded(notificationsService.init(), PUSH_STEP_MS, 'Push set-up'), language]);
 
   const auth = new AuthProvider(new AuthRepository(api), api, notificationsService, {
     preferences: platform.preferences,

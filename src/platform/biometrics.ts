@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import type { SecureStore } from './secure_storage';
-import { NativeBiometrics } from './biometrics_native';
-import { WebAuthnBiometrics } from './biometrics_web';
 
 export type BiometricKind = 'face' | 'fingerprint' | 'iris';
 
@@ -24,6 +22,44 @@ export interface BiometricAuthenticator {
   forget(): Promise<void>;
 }
 
+/** An authenticator whose code is loaded with its first use, keeping it out of the first screen. */
+export class LazyBiometrics implements BiometricAuthenticator {
+  private loaded: Promise<BiometricAuthenticator> | null = null;
+
+  constructor(private readonly load: () => Promise<BiometricAuthenticator>) {}
+
+  isDeviceSupported(): Promise<boolean> {
+    return this.use((b) => b.isDeviceSupported());
+  }
+  canCheckBiometrics(): Promise<boolean> {
+    return this.use((b) => b.canCheckBiometrics());
+  }
+  enrolledKinds(): Promise<BiometricKind[]> {
+    return this.use((b) => b.enrolledKinds());
+  }
+  enroll(reason: string): Promise<boolean> {
+    return this.use((b) => b.enroll(reason));
+  }
+  authenticate(reason: string): Promise<boolean> {
+    return this.use((b) => b.authenticate(reason));
+  }
+  forget(): Promise<void> {
+    return this.use((b) => b.forget());
+  }
+
+  private async use<T>(call: (biometrics: BiometricAuthenticator) => Promise<T>): Promise<T> {
+    this.loaded ??= this.load().catch((error: unknown) => {
+      this.loaded = null;
+      throw error;
+    });
+    return call(await this.loaded);
+  }
+}
+
 export function chooseBiometrics(store: SecureStore): BiometricAuthenticator {
-  return Capacitor.isNativePlatform() ? new NativeBiometrics() : new WebAuthnBiometrics(store);
+  return new LazyBiometrics(() =>
+    Capacitor.isNativePlatform()
+      ? import('./biometrics_native').then((m) => new m.NativeBiometrics())
+      : import('./biometrics_web').then((m) => new m.WebAuthnBiometrics(store)),
+  );
 }

@@ -1,65 +1,79 @@
-import { useEffect, useRef } from 'react';
-import { BACKGROUND_CYCLE_MS, paintBackground } from './auth_background_paint';
+import { keyframes } from '@emotion/react';
+import { Box } from '@mui/material';
+import {
+  BACKGROUND_CYCLE_MS,
+  GRID_STEP,
+  backgroundDiscs,
+  discPaths,
+  gridColor,
+} from './auth_background_motion';
 
-/** Fits the canvas's pixels to its size on the screen; false when it has no size yet. */
-function fit(canvas: HTMLCanvasElement): boolean {
-  const ratio = window.devicePixelRatio || 1;
-  const width = Math.round(canvas.clientWidth * ratio);
-  const height = Math.round(canvas.clientHeight * ratio);
-  if (width === 0 || height === 0) return false;
-  if (canvas.width !== width || canvas.height !== height) {
-    canvas.width = width;
-    canvas.height = height;
-  }
-  return true;
-}
+/** A disc's radius as a share of the background's larger side, in container units. */
+const radius = (share: number) => `max(${share * 100}cqw, ${share * 100}cqh)`;
+
+/** Each disc's loop as a transform-only animation, which the compositor runs without repainting. */
+const DISC_MOTIONS = discPaths().map((path, disc) => {
+  const share = backgroundDiscs(0, false, 1, 1)[disc]?.radius ?? 0;
+  const frames = path
+    .map(
+      ({ at, x, y }) =>
+        `${at.toFixed(3)}% { transform: translate(calc(${x.toFixed(3)}cqw - ${radius(share)}), ` +
+        `calc(${y.toFixed(3)}cqh - ${radius(share)})); }`,
+    )
+    .join('\n');
+  return { share, motion: keyframes(frames) };
+});
 
 /**
- * The frame's slowly moving warm background: three soft discs and a fine grid, repainted on every
- * animation frame of a 14-second loop for as long as it is shown, in its own layer.
+ * The frame's slowly moving warm background: three soft discs drifting over a 14-second loop above a
+ * fine grid. The grid is painted once; the discs move on the compositor and stop while their page is
+ * hidden beneath another one.
  */
 export function AuthBackground({ dark }: { dark: boolean }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context) return undefined;
-    let frame = 0;
-    let last: { t: number; dark: boolean; width: number; height: number } | null = null;
-    const start = performance.now();
-    const tick = (now: number) => {
-      frame = requestAnimationFrame(tick);
-      if (!fit(canvas)) return;
-      const t = ((now - start) % BACKGROUND_CYCLE_MS) / BACKGROUND_CYCLE_MS;
-      const { width, height } = canvas;
-      if (last && last.t === t && last.dark === dark && last.width === width && last.height === height)
-        return;
-      last = { t, dark, width, height };
-      const ratio = window.devicePixelRatio || 1;
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      paintBackground(context, t, dark, width / ratio, height / ratio);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [dark]);
-
+  const discs = backgroundDiscs(0, dark, 1, 1);
+  const line = gridColor(dark);
   return (
-    <canvas
-      ref={canvasRef}
+    <Box
       aria-hidden="true"
       data-testid="auth-background"
-      style={{
+      sx={{
         position: 'absolute',
         inset: 0,
-        width: '100%',
-        height: '100%',
+        overflow: 'hidden',
         pointerEvents: 'none',
-        willChange: 'transform',
+        containerType: 'size',
         contain: 'strict',
       }}
-    />
+    >
+      {DISC_MOTIONS.map(({ share, motion }, index) => {
+        const colour = discs[index]?.rgb ?? '0, 0, 0';
+        const opacity = discs[index]?.opacity ?? 0;
+        return (
+          <Box
+            key={index}
+            data-disc={index}
+            sx={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: `calc(2 * ${radius(share)})`,
+              height: `calc(2 * ${radius(share)})`,
+              background: `radial-gradient(circle closest-side, rgba(${colour}, ${opacity}), rgba(${colour}, 0))`,
+              willChange: 'transform',
+              animation: `${motion} ${BACKGROUND_CYCLE_MS}ms linear infinite`,
+              '[inert] &': { animationPlayState: 'paused' },
+            }}
+          />
+        );
+      })}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundImage: `linear-gradient(to right, ${line} 1px, transparent 1px), linear-gradient(to bottom, ${line} 1px, transparent 1px)`,
+          backgroundSize: `${GRID_STEP}px ${GRID_STEP}px`,
+        }}
+      />
+    </Box>
   );
 }

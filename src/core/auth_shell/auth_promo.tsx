@@ -5,13 +5,9 @@ import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { ACCENT } from '@core/theme/tq_palette';
+import { PHOTO_SIZES, PHOTO_WIDTHS, PROMO_LOGO, PROMO_PHOTOS, asset, pictureSrcSet } from './auth_pictures';
 import { AUTH_ICONS } from './auth_shell_icons';
 
-export const PROMO_PHOTOS = [
-  'assets/images/auth/service_outside.jpg',
-  'assets/images/auth/service_inside.jpg',
-] as const;
-export const PROMO_LOGO = 'assets/logo.png';
 export const PROMO_CYCLE_MS = 5_000;
 
 const FEATURES = [
@@ -20,9 +16,7 @@ const FEATURES = [
   { label: 'Бонусы в ₽', icon: AUTH_ICONS.wallet },
 ] as const;
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
-
-function Photo({ path, shown }: { path: string; shown: boolean }) {
+function Photo({ path, shown, first }: { path: string; shown: boolean; first: boolean }) {
   const [failed, setFailed] = useState(false);
   const layer = {
     position: 'absolute',
@@ -32,17 +26,22 @@ function Photo({ path, shown }: { path: string; shown: boolean }) {
   } as const;
   if (failed) return <Box data-photo-failed={path} sx={{ ...layer, bgcolor: ACCENT }} />;
   return (
-    <Box
-      component="img"
-      src={asset(path)}
-      alt=""
-      decoding="async"
-      data-shown={shown}
-      onError={() => {
-        setFailed(true);
-      }}
-      sx={{ ...layer, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
+    <picture>
+      <source type="image/avif" srcSet={pictureSrcSet(path, 'avif', PHOTO_WIDTHS)} sizes={PHOTO_SIZES} />
+      <source type="image/webp" srcSet={pictureSrcSet(path, 'webp', PHOTO_WIDTHS)} sizes={PHOTO_SIZES} />
+      <Box
+        component="img"
+        src={asset(path)}
+        alt=""
+        decoding="async"
+        fetchPriority={first ? 'high' : 'low'}
+        data-shown={shown}
+        onError={() => {
+          setFailed(true);
+        }}
+        sx={{ ...layer, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+    </picture>
   );
 }
 
@@ -81,12 +80,15 @@ function Brand() {
           bgcolor: ACCENT,
         }}
       >
-        <Box
-          component="img"
-          src={asset(PROMO_LOGO)}
-          alt=""
-          sx={{ width: '100%', height: '100%', display: 'block' }}
-        />
+        <picture>
+          <source type="image/webp" srcSet={pictureSrcSet(PROMO_LOGO, 'webp', [80, 120])} sizes="40px" />
+          <Box
+            component="img"
+            src={asset(PROMO_LOGO)}
+            alt=""
+            sx={{ width: '100%', height: '100%', display: 'block' }}
+          />
+        </picture>
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography
@@ -159,7 +161,7 @@ export function AuthPromo({ wide }: { wide: boolean }) {
       }}
     >
       {PROMO_PHOTOS.map((path, i) => (
-        <Photo key={path} path={path} shown={i === index} />
+        <Photo key={path} path={path} shown={i === index} first={i === 0} />
       ))}
       <Box
         sx={{

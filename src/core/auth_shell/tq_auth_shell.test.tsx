@@ -8,7 +8,8 @@ import { Registry } from '@core/state/registry';
 import { ThemeProvider } from '@core/theme/theme_provider';
 import { themeStoreOn } from '@core/theme/theme_store';
 import type { Brightness } from '@core/theme/tq_palette';
-import { PROMO_CYCLE_MS, PROMO_PHOTOS } from './auth_promo';
+import { PROMO_PHOTOS } from './auth_pictures';
+import { PROMO_CYCLE_MS } from './auth_promo';
 import { TqAuthShell } from './tq_auth_shell';
 
 const frame = (isRegister: boolean, showSwitch: boolean) => (

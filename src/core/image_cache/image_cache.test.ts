@@ -8,6 +8,7 @@ import { ImageCache, ImageLoadError, type ImageCacheOptions } from './image_cach
 import { ImageIndex } from './image_index';
 import { ImageIndexClient } from './image_index_client';
 import { imageKey } from './image_key';
+import type { IndexRequest } from './image_index_protocol';
 import type { ImageStore } from './image_store';
 import { configureSqlite } from './sqlite_config';
 
@@ -75,6 +76,22 @@ function run(
 ) {
   const cache = new ImageCache(new ImageIndexClient(() => worker), store, options);
   return { cache, worker };
+}
+
+/** A worker whose answer to "open" waits until released, as the real one does while sqlite loads. */
+class HeldOpenWorker extends FakeIndexWorker {
+  private held: IndexRequest[] | null = [];
+
+  override postMessage(request: IndexRequest): void {
+    if (request.op === 'open' && this.held) this.held.push(request);
+    else super.postMessage(request);
+  }
+
+  release(): void {
+    const held = this.held ?? [];
+    this.held = null;
+    for (const request of held) super.postMessage(request);
+  }
 }
 
 async function settle(): Promise<void> {
@@ -198,6 +215,8 @@ describe('ImageCache', () => {
     [
       'the index worker cannot open',
       (phone: ReturnType<typeof device>) => run(phone, {}, new FakeIndexWorker(null)),
+      'bytes',
+      1,
     ],
     [
       'Cache Storage is missing',
@@ -205,15 +224,39 @@ describe('ImageCache', () => {
         phone.store.usable = false;
         return run(phone);
       },
+      'direct',
+      0,
     ],
-  ])('loads from the network without caching when %s', async (_, start) => {
+  ] as const)('loads from the network without caching when %s', async (_, start, kind, requests) => {
     mock = installMockServer();
     const phone = device();
     const { cache } = start(phone);
 
-    expect(await cache.load(address('brakes.png'))).toEqual({ kind: 'direct' });
-    expect(mediaRequests('brakes.png')).toBe(0);
+    expect((await cache.load(address('brakes.png'))).kind).toBe(kind);
+    await settle();
+    expect(mediaRequests('brakes.png')).toBe(requests);
     expect(phone.store.blobs.size).toBe(0);
+  });
+
+  it('fetches the first pictures before the index has opened, and records them once it has', async () => {
+    mock = installMockServer();
+    const phone = device();
+    const worker = new HeldOpenWorker(phone.index);
+    const { cache } = run(phone, {}, worker);
+
+    const first = await cache.load(address('oil.png'));
+    expect(first.kind).toBe('bytes');
+    expect(mediaRequests('oil.png')).toBe(1);
+    expect(phone.store.blobs.size).toBe(0);
+
+    worker.release();
+    await settle();
+    const key = await imageKey(address('oil.png'));
+    expect(phone.index.lookup(key, address('oil.png'), Date.now()).kind).toBe('hit');
+    expect(phone.store.blobs.has(key)).toBe(true);
+
+    await run(phone).cache.load(address('oil.png'));
+    expect(mediaRequests('oil.png')).toBe(1);
   });
 
   it('fetches again a picture past its lifetime, and one whose bytes are gone', async () => {

@@ -63,6 +63,8 @@ export class ImageCache implements ImageSource {
   /** Grows with every clearing, so that a picture still being stored is not kept after it. */
   private generation = 0;
   private swept = false;
+  /** The index has answered: from then on every picture goes through it. */
+  private indexOpen = false;
 
   constructor(
     private readonly index: ImageIndexPort,
@@ -116,6 +118,36 @@ export class ImageCache implements ImageSource {
   }
 
   private async loadOnce(address: string): Promise<ImageLoad> {
+    if (this.indexOpen || !canHashAddresses()) return this.loadThroughIndex(address);
+    // Until the index has opened, a picture with no stored bytes is fetched at once and recorded later.
+    const usable = this.usable();
+    let key: string;
+    try {
+      key = await imageKey(address);
+    } catch {
+      return DIRECT;
+    }
+    if (!(await this.store.available()) || (await this.store.read(key).catch(() => null))) {
+      return this.loadThroughIndex(address);
+    }
+    const generation = this.generation;
+    let blob: Blob | null;
+    try {
+      blob = await this.download(address);
+    } catch (error) {
+      // an entry left from a run whose bytes are gone goes with the refused picture
+      if (await usable) await this.index.remove(key).catch(ignore);
+      throw error;
+    }
+    if (!blob) return this.loadThroughIndex(address);
+    const fetched = blob;
+    void usable.then((ready) =>
+      ready && generation === this.generation ? this.keep(key, address, fetched) : undefined,
+    );
+    return { kind: 'bytes', blob };
+  }
+
+  private async loadThroughIndex(address: string): Promise<ImageLoad> {
     if (!(await this.usable())) return DIRECT;
     let key: string;
     try {
@@ -135,6 +167,7 @@ export class ImageCache implements ImageSource {
     if (!canHashAddresses()) return false;
     const [info, storeReady] = await Promise.all([this.index.open(), this.store.available()]);
     if (!info || !storeReady) return false;
+    this.indexOpen = true;
     if (info.persistent && !this.swept) {
       this.swept = true;
       void this.sweep();

@@ -9,8 +9,10 @@ import type { RouteTable } from './route_types';
 import { usePopGuard } from './navigator_context';
 
 const mounts = vi.fn<(name: string) => void>();
+const renders = vi.fn<(name: string) => void>();
 
 function FormPage({ name }: { name: string }) {
+  renders(name);
   const [text, setText] = useState('');
   useEffect(() => {
     mounts(name);
@@ -75,6 +77,28 @@ describe('NavigatorView', () => {
     expect(navigator.location).toBe('/profile');
     expect(screen.getByLabelText('profile text')).toHaveValue('Иван');
     expect(mounts.mock.calls).toEqual([['security']]);
+  });
+
+  it('renders only the page pushed or popped: the pages beneath, shell pages among them, stay as drawn', async () => {
+    const { navigator } = renderNavigator(table, '/profile/security');
+    const steps: [string, () => void, string[]][] = [
+      ['push a root page over the shell', () => void navigator.push('/chats/1'), ['chat 1']],
+      ['push another', () => void navigator.push('/chats/2'), ['chat 2']],
+      ['pop it', () => navigator.pop(), []],
+      ['pop back to the shell', () => navigator.pop(), []],
+      ['pop in the shell', () => navigator.pop(), []],
+    ];
+    for (const [step, action, rendered] of steps) {
+      renders.mockClear();
+      act(action);
+      expect(
+        renders.mock.calls.map(([name]) => name),
+        step,
+      ).toEqual(rendered);
+    }
+    expect(navigator.location).toBe('/profile');
+    await userEvent.type(screen.getByLabelText('profile text'), 'И');
+    expect(renders).toHaveBeenLastCalledWith('profile');
   });
 
   it('TqBackButton goes to its fallback when its stack has nothing beneath', async () => {

@@ -1,5 +1,7 @@
 import { Box, Dialog, Drawer, Fade, Modal } from '@mui/material';
-import { Suspense, type ReactNode } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
+import { useLanguage } from '@core/i18n/language_context';
+import type { TqLangCode } from '@core/i18n/tq_lang';
 import { tr } from '@core/i18n/tr';
 import { useNotifier } from '@core/state/registry_context';
 import { TqBackButton } from '@core/shell/tq_back_button';
@@ -55,9 +57,25 @@ function OverlayBoundary({ children, close }: { children: ReactNode; close: () =
   );
 }
 
+/**
+ * Each page's screen, built once per language: a layer drawn again (shown or hidden) hands React the
+ * same element, so the screen beneath it is not rendered again; a new language builds it anew.
+ */
+const builtScreens = new WeakMap<PageEntry, { language: TqLangCode; screen: ReactNode }>();
+
+function screenOf(page: PageEntry, language: TqLangCode): ReactNode {
+  const built = builtScreens.get(page);
+  if (built?.language === language) return built.screen;
+  const { match, query, extra } = page;
+  const screen = match.route.build({ params: match.params, query, extra });
+  builtScreens.set(page, { language, screen });
+  return screen;
+}
+
 /** One page of a stack; pages under the top stay mounted, hidden and inert, keeping their state. */
 function PageLayer({ page, active }: { page: PageEntry; active: boolean }) {
-  const { match, query, extra } = page;
+  const { match } = page;
+  const language = useLanguage();
   return (
     <div
       className="tq-page"
@@ -67,7 +85,7 @@ function PageLayer({ page, active }: { page: PageEntry; active: boolean }) {
     >
       <PageScope page={page}>
         <PageBoundary>
-          <Suspense fallback={null}>{match.route.build({ params: match.params, query, extra })}</Suspense>
+          <Suspense fallback={null}>{screenOf(page, language)}</Suspense>
         </PageBoundary>
       </PageScope>
     </div>
@@ -216,6 +234,9 @@ function SheetLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Page
   );
 }
 
+/** A layer is drawn again only when its page or whether it is on top changes. */
+const StackPage = memo(PageLayer);
+
 /** Draws the root stack, the shell with its own stack, and the open sheets. */
 export function NavigatorView({ navigator }: { navigator: PageNavigator }): ReactNode {
   useNotifier(navigator);
@@ -225,9 +246,9 @@ export function NavigatorView({ navigator }: { navigator: PageNavigator }): Reac
     <NavigatorProvider navigator={navigator}>
       {root.map((entry, index) => {
         const active = index === root.length - 1;
-        if (entry.kind === 'page') return <PageLayer key={entry.key} page={entry.page} active={active} />;
+        if (entry.kind === 'page') return <StackPage key={entry.key} page={entry.page} active={active} />;
         const pages = entry.pages.map((page, pageIndex) => (
-          <PageLayer key={page.key} page={page} active={active && pageIndex === entry.pages.length - 1} />
+          <StackPage key={page.key} page={page} active={active && pageIndex === entry.pages.length - 1} />
         ));
         return (
           <div

@@ -5,7 +5,7 @@ import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
 import { Platform } from '@platform/platform';
 import { openExternally } from '@platform/external_links';
-import { TqPromoSplash, type PromoHost } from './tq_promo_splash';
+import type { PromoHost } from './tq_promo_splash';
 
 /** What the calling page lends the splash; `isMounted` turns false when the page goes. */
 export function usePromoHost(): PromoHost {
@@ -25,10 +25,10 @@ export function usePromoHost(): PromoHost {
   );
 }
 
-/** The login page's splash: tried after its first frame, without waiting for it. */
+/** The login page's splash: tried after its first frame, without waiting for it; its code comes then. */
 export function useLoginPromoSplash(): void {
   const host = usePromoHost();
   useEffect(() => {
-    void TqPromoSplash.show(host);
+    import('./tq_promo_splash').then(({ TqPromoSplash }) => TqPromoSplash.show(host)).catch(() => undefined);
   }, [host]);
 }

@@ -1,6 +1,6 @@
-import { InputAdornment, TextField, type TextFieldProps } from '@mui/material';
+import { FormControl, FormHelperText, InputAdornment, InputLabel, OutlinedInput } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useId, type ChangeEventHandler, type KeyboardEventHandler, type ReactNode, type Ref } from 'react';
 import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { ACCENT } from '@core/theme/tq_palette';
@@ -30,7 +30,7 @@ export function authFieldColors(pal: TqAuthPal): AuthFieldColors {
   };
 }
 
-export type AuthFieldProps = Omit<TextFieldProps, 'variant' | 'error' | 'helperText' | 'slotProps' | 'sx'> & {
+export interface AuthFieldProps {
   readonly colors: AuthFieldColors;
   readonly icon: ReactNode;
   readonly end?: ReactNode;
@@ -38,24 +38,43 @@ export type AuthFieldProps = Omit<TextFieldProps, 'variant' | 'error' | 'helperT
   readonly message?: string | null;
   readonly radius?: number;
   readonly htmlInput?: Record<string, unknown>;
-};
+  readonly label?: ReactNode;
+  readonly value: string;
+  readonly onChange: ChangeEventHandler<HTMLInputElement | HTMLTextAreaElement>;
+  readonly onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
+  readonly placeholder?: string;
+  readonly autoComplete?: string;
+  readonly name?: string;
+  readonly type?: string;
+  readonly disabled?: boolean;
+  readonly inputRef?: Ref<HTMLInputElement>;
+}
 
-/** A filled, rounded text field with a leading icon, an optional trailing part and its check message. */
-export function AuthField({ colors, icon, end, message, radius = 16, htmlInput, ...rest }: AuthFieldProps) {
+/**
+ * A filled, rounded text field with a leading icon, an optional trailing part and its check message:
+ * the outlined text field's parts put together here, which leaves out the text field's select menu.
+ */
+export function AuthField({
+  colors,
+  icon,
+  end,
+  message,
+  radius = 16,
+  htmlInput,
+  label,
+  disabled,
+  onKeyDown,
+  ...input
+}: AuthFieldProps) {
+  const id = useId();
+  const helperId = message ? `${id}-helper-text` : undefined;
   return (
-    <TextField
-      {...rest}
+    <FormControl
       variant="outlined"
       fullWidth
       error={Boolean(message)}
-      helperText={message ?? undefined}
-      slotProps={{
-        input: {
-          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-        },
-        htmlInput,
-      }}
+      disabled={disabled}
+      onKeyDown={onKeyDown}
       sx={{
         '& .MuiOutlinedInput-root': {
           bgcolor: colors.fill,
@@ -74,6 +93,22 @@ export function AuthField({ colors, icon, end, message, radius = 16, htmlInput, 
         '& .MuiInputLabel-root.Mui-error': { color: colors.error },
         '& .MuiFormHelperText-root': { mx: 1.5 },
       }}
-    />
+    >
+      {label !== undefined && (
+        <InputLabel htmlFor={id} id={`${id}-label`}>
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        {...input}
+        id={id}
+        label={label}
+        aria-describedby={helperId}
+        startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
+        endAdornment={end ? <InputAdornment position="end">{end}</InputAdornment> : undefined}
+        inputProps={htmlInput}
+      />
+      {message && <FormHelperText id={helperId}>{message}</FormHelperText>}
+    </FormControl>
   );
 }

@@ -1,8 +1,10 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 
 /** The local calendar date of a moment as "yyyy-MM-dd" (2025-03-07); the time of day is ignored. */
 export function calendarDateText(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  // by hand: the formatter would bring its English locale into the first screen's code
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /**

@@ -11,6 +11,7 @@ import type { Specialist } from '@models/specialist';
  */
 export class BookingFlowProvider extends ChangeNotifier implements CustomerScoped {
   private service: Service | null = null;
+  private specialists: readonly Specialist[] | null = null;
   private specialist: Specialist | null = null;
   private slot: Slot | null = null;
   private carId: string | null = null;
@@ -25,6 +26,11 @@ export class BookingFlowProvider extends ChangeNotifier implements CustomerScope
     return this.service;
   }
 
+  /** The chosen service's specialists, when the page that chose it had them already. */
+  get serviceSpecialists(): readonly Specialist[] | null {
+    return this.specialists;
+  }
+
   get selectedSpecialist(): Specialist | null {
     return this.specialist;
   }
@@ -37,8 +43,9 @@ export class BookingFlowProvider extends ChangeNotifier implements CustomerScope
     return this.carId;
   }
 
-  selectService(service: Service): void {
+  selectService(service: Service, specialists: readonly Specialist[] | null = null): void {
     this.service = service;
+    this.specialists = specialists;
     this.specialist = null;
     this.slot = null;
     this.notifyListeners();
@@ -62,6 +69,7 @@ export class BookingFlowProvider extends ChangeNotifier implements CustomerScope
 
   reset(): void {
     this.service = null;
+    this.specialists = null;
     this.specialist = null;
     this.slot = null;
     this.carId = null;

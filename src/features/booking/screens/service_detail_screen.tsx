@@ -50,7 +50,7 @@ function DetailPage({ detail }: { detail: ServiceDetail }) {
   const { service, specialists, workExamples } = detail;
   const hasSpecialists = specialists.length > 0;
   const book = () => {
-    flow.selectService(service);
+    flow.selectService(service, specialists);
     void navigator.push(auth.user === null ? '/login' : '/booking/specialist');
   };
   return (

@@ -21,12 +21,15 @@ import { REVIEWS_TITLE_ID, ReviewsSheet } from '@features/booking/widgets/review
 import { isTop, orderSpecialists, type Ratings } from '@features/booking/data/specialist_order';
 import { useWizardChoice } from '@features/booking/hooks/wizard_guard';
 
-/** The chosen service's specialists, asked for once, and the ratings that arrive when they arrive. */
-function useSpecialists(service: Service | null) {
+/**
+ * The chosen service's specialists (those of the service's page, else asked for once), and the ratings
+ * that arrive when they arrive.
+ */
+function useSpecialists(service: Service | null, known: readonly Specialist[] | null) {
   const repository = useRead(BookingRepository);
   const tqRatings = useRead(TqRatings);
   const [load] = useLoad(
-    service ? async () => (await repository.serviceDetail(service.id)).specialists : null,
+    service ? async () => known ?? (await repository.serviceDetail(service.id)).specialists : null,
   );
   const [ratings] = useLoad<Ratings>(() => tqRatings.load());
   return { load, ratings: shownValue(ratings) ?? NO_RATINGS };
@@ -42,7 +45,7 @@ export function SpecialistSelectionScreen() {
   const flow = useRead(BookingFlowProvider);
   const api = useRead(ApiClient);
   const service = useWizardChoice(() => flow.selectedService);
-  const { load, ratings } = useSpecialists(service);
+  const { load, ratings } = useSpecialists(service, flow.serviceSpecialists);
 
   const choose = (specialist: Specialist) => {
     flow.selectSpecialist(specialist);

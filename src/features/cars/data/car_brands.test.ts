@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   BUILT_IN_CAR_BRANDS,
-  CarBrandCatalog,
   brandInitial,
   brandLogoSlug,
   carCardLogoSlug,
@@ -12,6 +11,7 @@ import {
   searchCarBrands,
   type CarBrand,
 } from './car_brands';
+import { CarBrandCatalog } from './car_brand_catalog';
 
 describe('logo slug of a car title', () => {
   it.each([

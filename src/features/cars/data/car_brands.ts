@@ -60,9 +60,6 @@ export const CAR_STEP_POPULAR_BRANDS: readonly CarBrand[] = [
 
 const ASSETS = `${import.meta.env.BASE_URL}assets/car_logos/`;
 
-/** Where the app serves the brand file. */
-export const CAR_BRANDS_URL = `${ASSETS}data.json`;
-
 /** Where the app serves the logo picture of a slug. */
 export function carLogoUrl(slug: string): string {
   return `${ASSETS}${slug}.png`;
@@ -166,26 +163,4 @@ export function parseCarBrands(json: unknown): readonly CarBrand[] {
     .filter((b) => b.name !== '' && b.slug !== '');
   const key = (b: CarBrand): string => b.name.toLowerCase();
   return brands.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
-}
-
-/**
- * The list of all brands, read once per run from the brand file; the built-in brands when the file
- * cannot be read. The app keeps one catalogue for the run.
- */
-export class CarBrandCatalog {
-  private brands: Promise<readonly CarBrand[]> | null = null;
-
-  constructor(private readonly url: string = CAR_BRANDS_URL) {}
-
-  /** Never fails; every later call answers from the run cache. */
-  load(): Promise<readonly CarBrand[]> {
-    this.brands ??= this.read().catch(() => BUILT_IN_CAR_BRANDS);
-    return this.brands;
-  }
-
-  private async read(): Promise<readonly CarBrand[]> {
-    const response = await fetch(this.url);
-    if (!response.ok) throw new Error(`The brand file answered ${response.status}`);
-    return parseCarBrands(JSON.parse(await response.text()));
-  }
 }

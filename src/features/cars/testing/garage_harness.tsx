@@ -14,7 +14,7 @@ import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
 import { AuthProvider } from '@features/auth';
-import { CarBrandCatalog } from '@features/cars/data/car_brands';
+import { CarBrandCatalog } from '@features/cars/data/car_brand_catalog';
 import { MyCarsRepository } from '@features/cars/data/my_cars_repository';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 

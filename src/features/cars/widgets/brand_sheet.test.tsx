@@ -6,7 +6,8 @@ import { Registry } from '@core/state/registry';
 import { RegistryProvider } from '@core/state/registry_context';
 import { buildTheme } from '@core/theme/app_theme';
 import { renderThemed } from '../../../test/app_harness';
-import { BUILT_IN_CAR_BRANDS, CarBrandCatalog, type CarBrand } from '@features/cars/data/car_brands';
+import { BUILT_IN_CAR_BRANDS, type CarBrand } from '@features/cars/data/car_brands';
+import { CarBrandCatalog } from '@features/cars/data/car_brand_catalog';
 import { BrandLogo } from './brand_logo';
 import { BrandSheet } from './brand_sheet';
 

@@ -9,12 +9,8 @@ import { TQ_COLORS } from '@core/theme/tq_colors';
 import { IconTile } from '@core/ui/icon_tile';
 import { LoadingView } from '@core/ui/loading_view';
 import { SectionHeading } from '@core/ui/section_heading';
-import {
-  BUILT_IN_CAR_BRANDS,
-  CarBrandCatalog,
-  searchCarBrands,
-  type CarBrand,
-} from '@features/cars/data/car_brands';
+import { BUILT_IN_CAR_BRANDS, searchCarBrands, type CarBrand } from '@features/cars/data/car_brands';
+import { CarBrandCatalog } from '@features/cars/data/car_brand_catalog';
 import { BrandLogo } from './brand_logo';
 import { BrandRow } from './brand_row';
 import { BrandSearchField } from './brand_search_field';

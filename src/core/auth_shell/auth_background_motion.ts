@@ -46,25 +46,23 @@ export function gridColor(dark: boolean): string {
   return dark ? 'rgba(255, 255, 255, 0.035)' : 'rgba(138, 74, 26, 0.045)';
 }
 
-/** Paints the whole background (discs, then the 1-pixel grid) in canvas units of w by h. */
-export function paintBackground(
-  context: CanvasRenderingContext2D,
-  t: number,
-  dark: boolean,
-  w: number,
-  h: number,
-): void {
-  context.clearRect(0, 0, w, h);
-  for (const disc of backgroundDiscs(t, dark, w, h)) {
-    const gradient = context.createRadialGradient(disc.x, disc.y, 0, disc.x, disc.y, disc.radius);
-    gradient.addColorStop(0, `rgba(${disc.rgb}, ${disc.opacity})`);
-    gradient.addColorStop(1, `rgba(${disc.rgb}, 0)`);
-    context.fillStyle = gradient;
-    context.beginPath();
-    context.arc(disc.x, disc.y, disc.radius, 0, 2 * Math.PI);
-    context.fill();
-  }
-  context.fillStyle = gridColor(dark);
-  for (let x = 0; x < w; x += GRID_STEP) context.fillRect(x, 0, 1, h);
-  for (let y = 0; y < h; y += GRID_STEP) context.fillRect(0, y, w, 1);
+/** A point of a disc's path, in percent of the background's width and height. */
+export interface DiscStop {
+  readonly at: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Points per loop of each disc's path; the motion runs straight between them. */
+export const MOTION_STOPS = 24;
+
+/** The path of each of the three discs over one loop, from t = 0 to t = 1, for keyframes. */
+export function discPaths(stops: number = MOTION_STOPS): DiscStop[][] {
+  const frames = Array.from({ length: stops + 1 }, (_, i) => i / stops);
+  return [0, 1, 2].map((disc) =>
+    frames.map((t) => {
+      const { x, y } = backgroundDiscs(t, false, 100, 100)[disc] ?? { x: 0, y: 0 };
+      return { at: t * 100, x, y };
+    }),
+  );
 }

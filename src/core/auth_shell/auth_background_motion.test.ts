@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backgroundDiscs, gridColor, paintBackground } from './auth_background_paint';
+import { backgroundDiscs, discPaths, MOTION_STOPS } from './auth_background_motion';
 
 const W = 400;
 const H = 800;
@@ -37,32 +37,18 @@ describe('backgroundDiscs', () => {
   });
 });
 
-describe('paintBackground', () => {
-  it('paints the discs, then 1-pixel grid lines every 36 pixels inside the canvas', () => {
-    const rects: [number, number, number, number][] = [];
-    const fills: unknown[] = [];
-    const context = {
-      clearRect: () => undefined,
-      createRadialGradient: () => ({ addColorStop: () => undefined }),
-      beginPath: () => undefined,
-      arc: () => undefined,
-      fill: () => {
-        fills.push(context.fillStyle);
-      },
-      fillRect: (x: number, y: number, w: number, h: number) => {
-        rects.push([x, y, w, h]);
-      },
-      fillStyle: '' as unknown,
-    };
-    paintBackground(context as unknown as CanvasRenderingContext2D, 0, false, 100, 40);
-    expect(fills).toHaveLength(3);
-    expect(context.fillStyle).toBe(gridColor(false));
-    expect(rects).toEqual([
-      [0, 0, 1, 40],
-      [36, 0, 1, 40],
-      [72, 0, 1, 40],
-      [0, 0, 100, 1],
-      [0, 36, 100, 1],
-    ]);
+describe('discPaths', () => {
+  it('runs each disc through the loop in even steps, in percent of the background', () => {
+    const paths = discPaths();
+    expect(paths).toHaveLength(3);
+    for (const [disc, path] of paths.entries()) {
+      expect(path).toHaveLength(MOTION_STOPS + 1);
+      for (const [i, stop] of path.entries()) expect(stop.at).toBeCloseTo((i * 100) / MOTION_STOPS, 9);
+      for (const stop of [path[0], path[MOTION_STOPS / 4], path.at(-1)]) {
+        const { x, y } = backgroundDiscs((stop?.at ?? NaN) / 100, true, W, H)[disc] ?? { x: NaN, y: NaN };
+        expect(stop?.x).toBeCloseTo((x / W) * 100, 6);
+        expect(stop?.y).toBeCloseTo((y / H) * 100, 6);
+      }
+    }
   });
 });
