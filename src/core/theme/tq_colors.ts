@@ -285,37 +285,4 @@ export const MAP_PICTURE_TONES = {
   warm: { ground: '#FFF1E6', road: '#FFC08A', pin: '#E5322D' },
   green: { ground: '#E8F7EC', road: '#9ED9AE', pin: '#1E9E4A' },
   line: '#FFFFFF',
-
-  // The chat's composer and message actions
-  /** The reply and edit bar in the light theme. */
-  chatReplyBarLight: '#FFF8F2',
-  /** The attachment menu's gallery, file and scanner circles (camera and location: accentDeep, success). */
-  chatGallery: '#3B82F6',
-  chatFile: '#8B5CF6',
-  chatScanner: '#0F766E',
-  /** The barrier behind the attachment menu. */
-  chatMenuBarrier: 'rgba(0, 0, 0, 0.08)',
-
-  // The home screen: the weather chip and its pictures, the avatar, the bonus cards and the service tiles
-  weatherLightStart: '#5AB0FF',
-  weatherLightEnd: '#2F6BFF',
-  weatherDarkStart: '#2B4A7A',
-  weatherDarkEnd: '#1A2B4C',
-  weatherSun: '#FFC83D',
-  weatherMoon: '#FFF1B8',
-  weatherRain: '#A8D8FF',
-  avatarPeachStart: '#FFE6D1',
-  avatarPeachEnd: '#FFC9A0',
-  avatarInk: '#8A4A1C',
-  bonusDarkStart: '#24262C',
-  bonusDarkEnd: '#0E0F12',
-  bonusGold: '#F6C65B',
-  bonusGoldDeep: '#C99431',
-  guestCard: '#17181D',
-  rulesSheetDark: '#1D1F24',
-  serviceBlue: '#2F7BFF',
-  serviceGreen: '#19B87A',
-  serviceViolet: '#8B5CF6',
-  serviceRed: '#F0443E',
-  serviceCyan: '#12B5CB',
 } as const;
