@@ -5,10 +5,10 @@ import { POSITION_LIMIT_MS, sendLocation, type ChatLocationSource } from './loca
 const MAP = 'https://maps.example.ru';
 type Permission = 'granted' | 'denied' | 'prompt';
 
-function source(check: Permission, request: Permission, position: Error | null = null) {
+function source(check: Permission | Error, request: Permission, position: Error | null = null) {
   const requests: unknown[] = [];
   const made: ChatLocationSource = {
-    checkPermission: () => Promise.resolve(check),
+    checkPermission: () => (check instanceof Error ? Promise.reject(check) : Promise.resolve(check)),
     requestPermission: () => Promise.resolve(request),
     currentPosition: (asked) => {
       requests.push(asked);
@@ -59,6 +59,11 @@ describe('sendLocation', () => {
   });
 
   it.each([
+    {
+      name: 'location service off',
+      from: source(new Error('Location services are not enabled'), 'granted').made,
+      toast: 'Включите геолокацию (GPS) на телефоне и попробуйте ещё раз.',
+    },
     {
       name: 'permission refused',
       from: source('denied', 'denied').made,

@@ -24,19 +24,31 @@ export interface LocationSendDeps {
 }
 
 const FAILED = 'Не удалось определить местоположение. Попробуйте ещё раз.';
+const NO_PERMISSION = 'Нет доступа к местоположению. Разрешите его в настройках.';
+const LOCATION_OFF = 'Включите геолокацию (GPS) на телефоне и попробуйте ещё раз.';
+
+/** The permission as it stands after asking; null when the device's location service is off. */
+async function permissionOf(source: ChatLocationSource) {
+  try {
+    const permission = await source.checkPermission();
+    return permission === 'granted' ? permission : await source.requestPermission();
+  } catch {
+    // the location plugin refuses every permission call while the service is off
+    return null;
+  }
+}
 
 /** "Местоположение": the permission, the position, the confirming dialog, then the location message. */
 export async function sendLocation(deps: LocationSendDeps): Promise<void> {
   const { source, composer } = deps;
+  const permission = await permissionOf(source);
+  if (permission !== 'granted') {
+    composer.toast(tr(permission === null ? LOCATION_OFF : NO_PERMISSION));
+    return;
+  }
+  composer.toast(tr('Определяю, где вы…'), FINDING_MS);
   let found: Awaited<ReturnType<ChatLocationSource['currentPosition']>>;
   try {
-    let permission = await source.checkPermission();
-    if (permission !== 'granted') permission = await source.requestPermission();
-    if (permission !== 'granted') {
-      composer.toast(tr('Нет доступа к местоположению. Разрешите его в настройках.'));
-      return;
-    }
-    composer.toast(tr('Определяю, где вы…'), FINDING_MS);
     found = await source.currentPosition({ highAccuracy: true, timeoutMs: POSITION_LIMIT_MS });
   } catch {
     composer.toast(tr(FAILED));
