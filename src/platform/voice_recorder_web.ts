@@ -42,6 +42,13 @@ class WebPcmRecording implements PcmRecording {
       track.onended = () => {
         this.fail(new Error('microphone disconnected'));
       };
+      // the platform mutes the microphone while it interrupts audio (a call): the recording pauses
+      track.onmute = () => {
+        node.port.postMessage('pause');
+      };
+      track.onunmute = () => {
+        node.port.postMessage('resume');
+      };
     }
   }
 
