@@ -1,17 +1,11 @@
-import { ThemeProvider as MuiThemeProvider } from '@mui/material';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
 import { AppInfo } from '@core/app_info/app_info';
 import { appConfig } from '@core/config/app_config';
-import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
-import { NavigatorView } from '@core/navigation/navigator_view';
-import { PageNavigator } from '@core/navigation/page_navigator';
 import { Registry } from '@core/state/registry';
-import { RegistryProvider } from '@core/state/registry_context';
-import { buildTheme } from '@core/theme/app_theme';
 import { FakeAppInfo } from '@platform/app_info_fake';
 import { FakeLinkOpener } from '@platform/external_links_fake';
 import { Platform } from '@platform/platform';
@@ -19,9 +13,7 @@ import { fakePlatform } from '@platform/platform_fake';
 import { CompanyProvider, CompanyRepository } from '@features/booking';
 import { AboutServiceScreen } from './about_service_screen';
 import { dialAddress } from '@features/about/data/about_contacts';
-
-/** Pictures never arrive: the logo and the carousel stay loading. */
-const noPictures = { load: () => new Promise<never>(() => undefined), forget: () => Promise.resolve() };
+import { noPictures, renderNavigator } from '../../../test/app_harness';
 
 type Profile = ReturnType<typeof installMockServer>['state']['companyProfile'];
 
@@ -37,20 +29,10 @@ function show(profile: Partial<Profile> = {}, version = '2.4.1', failedLoads = 0
     .provide(Platform, fakePlatform({ links }))
     .provide(AppInfo, new AppInfo(new FakeAppInfo({ version, build: '7', installer: null })))
     .provide(CompanyProvider, company);
-  const navigator = new PageNavigator({
-    table: [{ path: '/about', build: () => <AboutServiceScreen /> }],
-    errorPage: (location) => `no page at ${location}`,
+  renderNavigator([{ path: '/about', build: () => <AboutServiceScreen /> }], '/about', {
+    registry,
+    images: noPictures,
   });
-  navigator.go('/about');
-  render(
-    <RegistryProvider registry={registry}>
-      <MuiThemeProvider theme={buildTheme('light')}>
-        <ImageSourceProvider source={noPictures}>
-          <NavigatorView navigator={navigator} />
-        </ImageSourceProvider>
-      </MuiThemeProvider>
-    </RegistryProvider>,
-  );
   return { server, links, company };
 }
 

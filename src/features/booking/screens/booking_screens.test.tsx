@@ -1,25 +1,20 @@
-import { ThemeProvider as MuiThemeProvider } from '@mui/material';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../../../mock/app';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
 import { TqRatings } from '@core/ratings/tq_ratings';
-import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
-import { NavigatorView } from '@core/navigation/navigator_view';
-import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
 import { SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
-import { RegistryProvider } from '@core/state/registry_context';
-import { buildTheme } from '@core/theme/app_theme';
 import { AuthProvider } from '@features/auth';
 import { BookingRepository } from '@features/booking/data/booking_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { ServiceDetailScreen } from './service_detail_screen';
 import { ServicesListScreen } from './services_list_screen';
+import { noPictures, renderNavigator } from '../../../test/app_harness';
 
 const table: RouteTable = [
   {
@@ -33,9 +28,6 @@ const table: RouteTable = [
 
 let server: MockServer;
 let flow: BookingFlowProvider;
-
-/** Pictures never arrive: every image shows its placeholder. */
-const noPictures = { load: () => new Promise<never>(() => undefined), forget: () => Promise.resolve() };
 
 /** A session that only answers who is signed in. */
 function sessionOf(user: object | null): AuthProvider {
@@ -53,18 +45,7 @@ function show(start: string, user: object | null = null) {
     .provide(TqRatings, new TqRatings(api))
     .provide(AuthProvider, sessionOf(user))
     .provide(BookingFlowProvider, flow);
-  const navigator = new PageNavigator({ table, errorPage: (location) => `no page at ${location}` });
-  navigator.go(start);
-  render(
-    <RegistryProvider registry={registry}>
-      <MuiThemeProvider theme={buildTheme('light')}>
-        <ImageSourceProvider source={noPictures}>
-          <NavigatorView navigator={navigator} />
-        </ImageSourceProvider>
-      </MuiThemeProvider>
-    </RegistryProvider>,
-  );
-  return navigator;
+  return renderNavigator(table, start, { registry, images: noPictures }).navigator;
 }
 
 function scriptService(fields: object, specialists: object[] = [], extra: object = {}) {

@@ -1,5 +1,4 @@
-import { ThemeProvider as MuiThemeProvider } from '@mui/material';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
@@ -10,14 +9,9 @@ import { TqRatings } from '@core/ratings/tq_ratings';
 import { SessionScope } from '@core/session/session_scope';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
 import { TqMessenger } from '@core/messenger/tq_messenger';
-import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
-import { NavigatorView } from '@core/navigation/navigator_view';
-import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { Registry } from '@core/state/registry';
-import { RegistryProvider } from '@core/state/registry_context';
-import { buildTheme } from '@core/theme/app_theme';
 import { Service } from '@models/service';
 import { Slot } from '@models/slot';
 import { Specialist } from '@models/specialist';
@@ -32,6 +26,7 @@ import { BookingRepository } from '@features/booking/data/booking_repository';
 import { CompanyRepository } from '@features/booking/data/company_repository';
 import { BookingFlowProvider } from '@features/booking/providers/booking_flow_provider';
 import { MyBookingsProvider } from '@features/booking/providers/my_bookings_provider';
+import { noPictures, renderNavigator } from '../../../test/app_harness';
 
 const TOKEN = 'token-smirnov';
 const HOST = 'http://stand-in.test';
@@ -45,9 +40,6 @@ export class FakeSession extends ChangeNotifier {
   };
   readonly isLoading = false;
 }
-
-/** Pictures never arrive: every image shows its fallback. */
-const noPictures = { load: () => new Promise<never>(() => undefined), forget: () => Promise.resolve() };
 
 /** The stand-in's oil change (45 min, from 2500 ₽) with the first master, at a morning slot. */
 export function sampleChoice(over: { specialization?: string | null; minutes?: number } = {}) {
@@ -90,18 +82,11 @@ export function bookingHarness(table: RouteTable, start: string, page?: { path: 
     .provide(MyBookingsProvider, bookings)
     .provide(MyCarsProvider, cars)
     .provide(CarBrandCatalog, new CarBrandCatalog(`${HOST}/no-brand-file.json`));
-  const navigator = new PageNavigator({ table, errorPage: (location) => `no page at ${location}` });
-  navigator.go(start);
-  const view = render(
-    <RegistryProvider registry={registry}>
-      <MuiThemeProvider theme={buildTheme('light')}>
-        <ImageSourceProvider source={noPictures}>
-          <NavigatorView navigator={navigator} />
-        </ImageSourceProvider>
-        <TqMessengerHost />
-      </MuiThemeProvider>
-    </RegistryProvider>,
-  );
+  const { navigator, ...view } = renderNavigator(table, start, {
+    registry,
+    images: noPictures,
+    beside: <TqMessengerHost />,
+  });
   let result: Promise<unknown> | null = null;
   if (page) {
     act(() => {

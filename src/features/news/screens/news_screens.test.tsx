@@ -1,19 +1,14 @@
-import { ThemeProvider as MuiThemeProvider } from '@mui/material';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { installMockServer } from '../../../../mock/testing';
 import { ApiClient } from '@core/api/api_client';
-import { ImageSourceProvider } from '@core/image_cache/image_cache_context';
-import { NavigatorView } from '@core/navigation/navigator_view';
-import { PageNavigator } from '@core/navigation/page_navigator';
 import type { RouteTable } from '@core/navigation/route_types';
 import { Registry } from '@core/state/registry';
-import { RegistryProvider } from '@core/state/registry_context';
-import { buildTheme } from '@core/theme/app_theme';
 import { TqNewsItem } from '@models/tq_news_item';
 import { NewsDetailScreen } from './news_detail_screen';
 import { NewsScreen } from './news_screen';
+import { noPictures, renderNavigator } from '../../../test/app_harness';
 
 const table: RouteTable = [
   {
@@ -42,25 +37,11 @@ const FEED = [
   { id: 3, type: 'event', title: 'День открытых дверей' },
 ];
 
-/** Pictures never arrive: the news images stay empty. */
-const noPictures = { load: () => new Promise<never>(() => undefined), forget: () => Promise.resolve() };
-
 function show(reply: { json?: unknown; status?: number }) {
   const server = installMockServer();
   server.control.script({ path: '/api/news', times: 0, ...reply });
   const registry = new Registry().provide(ApiClient, new ApiClient('http://api.test'));
-  const navigator = new PageNavigator({ table, errorPage: (location) => `no page at ${location}` });
-  navigator.go('/news');
-  render(
-    <RegistryProvider registry={registry}>
-      <MuiThemeProvider theme={buildTheme('light')}>
-        <ImageSourceProvider source={noPictures}>
-          <NavigatorView navigator={navigator} />
-        </ImageSourceProvider>
-      </MuiThemeProvider>
-    </RegistryProvider>,
-  );
-  return navigator;
+  return renderNavigator(table, '/news', { registry, images: noPictures }).navigator;
 }
 
 const card = (title: string) => screen.findByRole('button', { name: title });

@@ -1,23 +1,19 @@
-import { ThemeProvider as MuiThemeProvider } from '@mui/material';
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@core/api/api_exception';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { TqMessengerHost } from '@core/messenger/tq_messenger_host';
-import { NavigatorView } from '@core/navigation/navigator_view';
-import { PageNavigator } from '@core/navigation/page_navigator';
 import { BIOMETRIC_KEY, PIN_KEY } from '@core/security/lock_settings';
 import { PinVerifier } from '@core/security/pin_verifier';
 import { Registry } from '@core/state/registry';
-import { RegistryProvider } from '@core/state/registry_context';
-import { buildTheme } from '@core/theme/app_theme';
 import { FakeBiometrics } from '@platform/biometrics_fake';
 import { Platform } from '@platform/platform';
 import { fakePlatform } from '@platform/platform_fake';
 import { FakeSecureStore } from '@platform/secure_storage_fake';
 import { AuthProvider } from '@features/auth';
 import { passwordEntryProblem } from '@features/security/widgets/change_password_dialog';
+import { renderNavigator } from '../../../test/app_harness';
 import { SecurityScreen } from './security_screen';
 
 // Whole dialogs typed into key by key, and PIN checks: generous on a busy machine.
@@ -57,25 +53,17 @@ function setUp({
     .provide(TqMessenger, new TqMessenger())
     .provide(Platform, fakePlatform({ secureStorage: store, biometrics }))
     .provide(AuthProvider, auth as unknown as AuthProvider);
-  const navigator = new PageNavigator({
-    table: [
-      {
-        path: '/profile',
-        build: () => <h1>Настройки</h1>,
-        children: [{ path: 'security', build: () => <SecurityScreen /> }],
-      },
-    ],
-    errorPage: () => null,
+  const table = [
+    {
+      path: '/profile',
+      build: () => <h1>Настройки</h1>,
+      children: [{ path: 'security', build: () => <SecurityScreen /> }],
+    },
+  ];
+  const { navigator } = renderNavigator(table, '/profile/security', {
+    registry,
+    beside: <TqMessengerHost />,
   });
-  navigator.go('/profile/security');
-  render(
-    <RegistryProvider registry={registry}>
-      <MuiThemeProvider theme={buildTheme('light')}>
-        <NavigatorView navigator={navigator} />
-        <TqMessengerHost />
-      </MuiThemeProvider>
-    </RegistryProvider>,
-  );
   return { store, biometrics, auth, navigator };
 }
 
