@@ -207,8 +207,11 @@ test.describe('registration by MAX', () => {
     const check = page.getByRole('button', { name: 'Проверить подтверждение' });
     await expect(check).toBeVisible();
     for (const count of [1, 2, 3]) {
+      // a tick while the last look is still out is skipped: the next one waits for its answer
+      const answered = page.waitForResponse((response) => response.url().includes(MAX_STATUS));
       await page.clock.runFor(2_000);
       await expect.poll(() => mock.control.requestsTo(MAX_STATUS).length).toBe(count);
+      await (await answered).finished();
     }
     await check.click();
     await expect(errorLine(page)).toHaveText('MAX подтверждён, но сервер не вернул номер запроса');
