@@ -1,7 +1,7 @@
 import type { CDPSession } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { signIn, storedTexts, waitForStart } from './app_handle';
-import { app, shot } from './e2e_app';
+import { app, settled, shot } from './e2e_app';
 
 const PIN_KEY = 'tq_security_pin';
 const BIOMETRIC_KEY = 'tq_security_biometric';
@@ -342,7 +342,7 @@ test.describe('the look', () => {
       await dialog.getByLabel('PIN-код').fill('43');
       await dialog.getByLabel('PIN-код').press('Enter');
       await expect(dialog.getByText('Введите ровно 4 цифры')).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `security-pin-dialog-${scheme}`);
       await dialog.getByRole('button', { name: 'Отмена' }).click();
       await expect(dialog).toBeHidden();
@@ -351,7 +351,7 @@ test.describe('the look', () => {
       await expect(snack(page, 'PIN-код включён')).toBeHidden({ timeout: 6_000 });
       await shot(page, `security-page-${scheme}`);
       await reloadLocked(page);
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `lock-page-${scheme}`);
     });
   }

@@ -1,8 +1,8 @@
 import jsQR from 'jsqr';
 import { signIn } from './app_handle';
-import { open, shot } from './e2e_app';
+import { animationsDone, open, shot } from './e2e_app';
 import { expect, test, type Page } from './fixtures';
-import { animationsDone, pauseClock, profileSheets } from './profile_sheets';
+import { pauseClock, profileSheets } from './profile_sheets';
 
 const PATH = '/api/tq/bonus/my-qr';
 

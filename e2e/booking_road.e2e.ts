@@ -4,7 +4,7 @@ import type { MockServer } from '../mock/app';
 import { DEMO_CUSTOMER_ID } from '../mock/data/customer';
 import { signIn } from './app_handle';
 import { expect, test, type Page } from './fixtures';
-import { app, open, shot } from './e2e_app';
+import { app, open, roundTrip, settled, shot } from './e2e_app';
 
 const SETTINGS = '/api/company/booking-settings';
 const slotsOf = (id: string) => `/api/specialists/${id}/slots`;
@@ -49,11 +49,6 @@ async function toCarStep(page: Page, mock: MockServer) {
   await card(page, 'Игорь Иванов').getByRole('heading').tap();
   await page.getByRole('button', { name: '10:00' }).tap();
   await page.getByRole('button', { name: 'Продолжить' }).tap();
-}
-
-async function settled(page: Page) {
-  await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0);
-  await page.waitForTimeout(400);
 }
 
 async function noSeriousViolations(page: Page) {
@@ -180,7 +175,9 @@ test.describe('confirmation checks', () => {
     await expect(closed).toContainText('Пожалуйста, свяжитесь с сервисом.');
     await expect(confirmButton(page)).toBeDisabled();
     await confirmButton(page).tap({ force: true });
-    await page.waitForTimeout(300);
+    await roundTrip(page);
+    // a submit starts with the re-check of the settings: only the check on opening was made
+    expect(mock.control.requestsTo(SETTINGS)).toHaveLength(1);
     expect(bookingPosts(mock)).toHaveLength(0);
   });
 
@@ -222,7 +219,7 @@ test.describe('confirmation checks', () => {
     await confirmButton(page).tap();
     await confirmButton(page).tap();
     await expect(page).toHaveURL(/\/booking\/success$/);
-    await page.waitForTimeout(300);
+    await roundTrip(page);
     expect(bookingPosts(mock)).toHaveLength(1);
   });
 });
@@ -421,7 +418,8 @@ test.describe('screens', () => {
       await shot(page, `confirmation-${scheme}`);
       await noSeriousViolations(page);
       await page.getByRole('button', { name: 'Автомобиль' }).tap();
-      await page.waitForTimeout(300);
+      await expect(page.getByRole('menu')).toBeVisible();
+      await settled(page);
       await shot(page, `confirmation-cars-${scheme}`);
       await page.keyboard.press('Escape');
       await confirmButton(page).tap();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signIn } from './app_handle';
 import { expect, test, type Page } from './fixtures';
-import { open, shot } from './e2e_app';
+import { open, settled, shot } from './e2e_app';
 
 const RATINGS = '/api/tq/specialists/ratings';
 const masterNames = (page: Page) => page.getByRole('list', { name: 'Специалисты' }).getByRole('heading');
@@ -21,11 +21,6 @@ async function toDates(page: Page, master = 'Игорь Иванов') {
   await toSpecialists(page);
   await card(page, master).getByRole('heading').tap();
   await expect(page.getByRole('heading', { name: 'Дата и время' })).toBeVisible();
-}
-
-async function settled(page: Page) {
-  await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0);
-  await page.waitForTimeout(300);
 }
 
 test.describe('specialist step', () => {
@@ -71,7 +66,7 @@ test.describe('specialist step', () => {
       await expect(sheet.getByRole('list', { name: 'Отзывы' }).getByRole('listitem')).toHaveCount(5);
       await expect(sheet.getByText('Оценка TQ Service')).toBeVisible();
       await expect(sheet.getByText('Качество · Всё объяснил')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(page, `specialist-reviews-${scheme}`);
       expect(mock.control.requestsTo('/api/tq/specialists/spc-ivanov/reviews')).toHaveLength(1);
       await sheet.getByRole('button', { name: 'Записаться к этому мастеру' }).tap();
@@ -153,7 +148,7 @@ test.describe('date and slot step', () => {
       await expect(page.getByText('9 свободно')).toBeVisible();
       await page.getByRole('button', { name: '13:30' }).tap();
       await expect(page.getByRole('button', { name: 'Продолжить' })).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `date-step-${scheme}`);
       const results = await new AxeBuilder({ page }).analyze();
       expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
@@ -200,11 +195,13 @@ test.describe('date and slot step', () => {
 
     mock.control.script({ path: slotsOf('spc-ivanov'), delayMs: 1500, json: day(['08:00']) });
     mock.control.script({ path: slotsOf('spc-ivanov'), delayMs: 3000, json: day(['19:00']) });
+    const lateAsked = page.waitForRequest((request) => request.url().includes(slotsOf('spc-ivanov')));
     await chips.nth(2).tap();
     await expect(page.getByRole('button', { name: 'Продолжить' })).toBeHidden({ timeout: 500 });
     await chips.nth(3).tap();
     await expect(page.getByRole('button', { name: '19:00' })).toBeVisible({ timeout: 5000 });
-    await page.waitForTimeout(300);
+    // the reply for the day left behind has come in too
+    await (await (await lateAsked).response())?.finished();
     await expect(page.getByRole('button', { name: '08:00' })).toHaveCount(0);
     const asked = mock.control.requestsTo(slotsOf('spc-ivanov')).map((r) => r.query.date);
     expect(new Set(asked).size).toBe(4);

@@ -1,14 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { open, shot } from './e2e_app';
+import { open, settled, shot } from './e2e_app';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Услуги' });
 const cards = (page: Page) => list(page).getByRole('listitem');
-
-async function settled(page: Page) {
-  await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0);
-  await page.waitForTimeout(300);
-}
 
 test.describe('catalogue look', () => {
   for (const scheme of ['light', 'dark'] as const) {
@@ -24,7 +19,7 @@ test.describe('catalogue look', () => {
       await page.getByRole('button', { name: 'Все категории' }).tap();
       const sheet = page.getByRole('region', { name: 'Все категории' });
       await expect(sheet).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(page, `catalogue-sheet-${scheme}`);
       await sheet.getByRole('button', { name: /Тормозная система/ }).tap();
       await expect(sheet).toBeHidden();
@@ -34,11 +29,11 @@ test.describe('catalogue look', () => {
       await page.getByRole('button', { name: 'Найти услугу' }).tap();
       await page.getByRole('searchbox', { name: 'Найти услугу' }).fill('жидкост');
       await expect(cards(page)).toHaveCount(1);
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `catalogue-search-${scheme}`);
       await page.getByRole('searchbox', { name: 'Найти услугу' }).fill('жидкость для омывателя');
       await expect(page.getByText('Ничего не найдено')).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `catalogue-nothing-found-${scheme}`);
     });
   }
@@ -187,7 +182,7 @@ test.describe('catalogue behaviour', () => {
     });
     await open(page, '/services');
     await expect(page.getByText('ApiException(503): Сервис временно недоступен')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'catalogue-error');
   });
 

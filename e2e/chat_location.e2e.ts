@@ -1,9 +1,8 @@
 import sharp from 'sharp';
 import { expect, test, type Page } from './fixtures';
-import { openedLinks, recordOpenedLinks, shot } from './e2e_app';
+import { animationsDone, openedLinks, recordOpenedLinks, shot } from './e2e_app';
 import { conversationC1, openConversation, row, said } from './chat_support';
 import { field, posts } from './chat_composer_support';
-import { animationsDone } from './profile_sheets';
 
 const MAP = 'https://yandex.ru';
 const location = (pt: string) => `📍 Местоположение\n${MAP}/maps/?pt=${pt}&z=17&l=map`;

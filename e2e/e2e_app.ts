@@ -1,5 +1,5 @@
 import { signIn } from './app_handle';
-import type { Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 
 /** The test handle of the e2e build. */
 export function app(page: Page) {
@@ -67,6 +67,45 @@ export async function open(page: Page, path: string) {
     () => window.__TQ_E2E__ !== undefined && document.querySelector('.tq-page h1, .tq-page main') !== null,
   );
 }
+
+/** What a wait for the settled screen leaves running. */
+export interface SettleOptions {
+  /** Motion that ends later than this many milliseconds after its start (a picture's slow drift). */
+  longestMs?: number;
+}
+
+/** Waits until no animation of the page that ends runs any more (a sheet's entrance, its rise). */
+export async function animationsDone(
+  page: Page,
+  { longestMs = Infinity }: SettleOptions = {},
+): Promise<void> {
+  await page.waitForFunction(
+    (longest) =>
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const timing = animation.effect?.getComputedTiming();
+          // endless motion (the home screen's glow) never settles
+          return timing?.iterations !== Infinity && Number(timing?.endTime ?? 0) <= longest;
+        })
+        .every((animation) => animation.playState !== 'running'),
+    longestMs,
+    // polled on the test's side: a paused page clock holds the page's animation frames
+    { polling: 50 },
+  );
+}
+
+/** Waits until the pictures have loaded and the animations that end have finished: the screen as it stays. */
+export async function settled(page: Page, options?: SettleOptions): Promise<void> {
+  await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0);
+  await animationsDone(page, options);
+}
+
+/**
+ * A request through the app's client, answered: whatever the page sent before it has reached the
+ * stand-in by then.
+ */
+export const roundTrip = (page: Page) => app(page).request('/api/weather');
 
 export const tabBar = (page: Page) => page.getByRole('navigation');
 export const shot = (page: Page, name: string) =>

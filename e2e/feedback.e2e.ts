@@ -1,7 +1,7 @@
-import { open, shot } from './e2e_app';
+import { animationsDone, open, shot } from './e2e_app';
 import { signIn } from './app_handle';
 import { expect, test, type Page } from './fixtures';
-import { animationsDone, pauseClock, profileSheets } from './profile_sheets';
+import { pauseClock, profileSheets } from './profile_sheets';
 
 const PATH = '/service-host/tq_feedback.php';
 const OFFLINE = 'Нет связи. Проверьте интернет и попробуйте ещё раз';

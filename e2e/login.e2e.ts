@@ -39,7 +39,8 @@ test.describe('login', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Неверный пароль' })).toBeVisible();
     await expect(loginField(page)).toHaveValue('alexey.smirnov@example.ru');
     await expect(passwordField(page)).toHaveValue('Wrong-1');
-    await page.waitForTimeout(500);
+    // the failed sign-in has run to its end: nobody is signed in and nothing is loading
+    await expect.poll(() => session(page)).toEqual({ isLoading: false, userName: null });
     await expect(page.getByText('Вход устарел — войдите снова')).toHaveCount(0);
     await shot(page, 'login-error');
     expect(await session(page)).toEqual({ isLoading: false, userName: null });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { app, open, shot, tabBar } from './e2e_app';
+import { animationsDone, app, open, settled, shot, tabBar } from './e2e_app';
 
 const ENGLISH = {
   Главная: 'Home',
@@ -41,7 +41,11 @@ test.describe('language', () => {
     await expect(sheet.getByRole('button')).toHaveCount(5);
     await expect(sheet.getByRole('button', { name: /Русский/ })).toHaveAttribute('aria-pressed', 'true');
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(400);
+    const paper = page.locator('.MuiDrawer-paper');
+    await expect
+      .poll(() => paper.evaluate((node) => node.getBoundingClientRect().bottom))
+      .toBeCloseTo(844, 0);
+    await settled(page);
     await shot(page, 'language-sheet-light');
     const results = await new AxeBuilder({ page }).analyze();
     expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
@@ -62,7 +66,7 @@ test.describe('language', () => {
     await app(page).pickLanguage();
     const paper = page.locator('.MuiDrawer-paper');
     await expect(paper).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     const box = await paper.boundingBox();
     expect(box).toMatchObject({ x: 180, width: 640 });
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(800, 0);
@@ -115,7 +119,7 @@ test.describe('themes', () => {
       expect(await style(page, '.MuiButton-outlined', 'color')).toBe(rgb(colors.outlined));
       expect(await style(page, '.MuiButton-contained', 'background-color')).toBe(rgb('#FF6A00'));
       expect(await style(page, '.MuiDrawer-paper', 'background-color')).toBe(rgb(colors.surface));
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(page, `showcase-${scheme}`);
     });
   }
@@ -160,7 +164,7 @@ test.describe('themes', () => {
       const card = page.getByRole('region', { name: 'Язык приложения' });
       await expect(card).toBeVisible();
       expect(await card.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(rgb('#14181E'));
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(page, 'language-sheet-dark');
     });
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { session, signIn } from './app_handle';
-import { app, openedLinks, recordOpenedLinks, shot } from './e2e_app';
+import { app, openedLinks, recordOpenedLinks, roundTrip, settled, shot } from './e2e_app';
 import { expect, test } from './fixtures';
 
 const STATUS = '/api/auth/max/account/status';
@@ -37,7 +37,8 @@ test.describe('MAX account page', () => {
     mock.control.script({ path: STATUS, status: 401, json: { error: 'Требуется авторизация' } });
     await openMaxPage(page);
     await expect(page.getByRole('alert')).toHaveText('ApiException(401): Требуется авторизация');
-    await page.waitForTimeout(300);
+    // the token still opens the customer's account: the 401 did not end the session
+    expect(await app(page).request('/api/auth/me')).toBe(true);
     expect(await session(page)).toEqual({ isLoading: false, userName: 'Алексей Смирнов' });
     await expect(page.getByText('Вход устарел — войдите снова')).toHaveCount(0);
     await shot(page, 'max-connection-error');
@@ -69,15 +70,17 @@ test.describe('MAX account page', () => {
     await openMaxPage(page);
     await expect(page.getByRole('button', { name: 'Подключить MAX' })).toBeVisible();
     expect(mock.control.requestsTo(STATUS)).toHaveLength(1);
+    const checked = page.waitForResponse((response) => response.url().endsWith(STATUS));
     await backFromAnotherApp(page);
     await expect.poll(() => mock.control.requestsTo(STATUS).length).toBe(2);
-    await page.waitForTimeout(300);
+    await (await checked).finished();
+    await roundTrip(page);
     expect(mock.control.requestsTo(STATUS)).toHaveLength(2);
 
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect.poll(() => app(page).location()).toBe('/profile');
     await backFromAnotherApp(page);
-    await page.waitForTimeout(300);
+    await roundTrip(page);
     expect(mock.control.requestsTo(STATUS)).toHaveLength(2);
   });
 
@@ -87,7 +90,7 @@ test.describe('MAX account page', () => {
       await openMaxPage(page);
       const button = page.getByRole('button', { name: 'Подключить MAX' });
       await expect(button).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `max-connection-${scheme}`);
       expect(await button.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 106, 0)');
     });

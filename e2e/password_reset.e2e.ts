@@ -62,7 +62,8 @@ test.describe('password reset', () => {
     await page.getByLabel('Код подтверждения').fill(DEMO_RESET_CODE);
     await page.getByRole('button', { name: 'Подтвердить код' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Код недействителен' })).toBeVisible();
-    await page.waitForTimeout(500);
+    // the token still opens the customer's account: the 401 did not end the session
+    expect(await app(page).request('/api/auth/me')).toBe(true);
     await expect(page.getByText('Вход устарел — войдите снова')).toHaveCount(0);
     expect(await session(page)).toEqual({ isLoading: false, userName: 'Алексей Смирнов' });
     expect(mock.control.requestsTo(VERIFY)[0]?.headers.authorization).toBeUndefined();

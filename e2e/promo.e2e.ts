@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './app_handle';
-import { app, shot } from './e2e_app';
+import { app, settled as screenSettled, shot } from './e2e_app';
 import { expect, test as base } from './fixtures';
 import { makePromoClip } from './promo_clip';
 
@@ -212,7 +212,7 @@ test.describe('promo splash on the login page', () => {
       }));
     expect(await state()).toMatchObject({ muted: true, volume: 0, loop: true, paused: false });
     await expect.poll(async () => (await state()).time).toBeGreaterThan(0.3);
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     await shot(page, 'promo-splash-video');
   });
 });
@@ -229,7 +229,8 @@ test.describe('promo splash look', () => {
       };
       await openOnPausedClock(page);
       await untilCountdown(page, 5);
-      await page.waitForTimeout(700);
+      // the fades, not the picture's slow drift of many seconds
+      await screenSettled(page, { longestMs: 1_000 });
       await shot(page, `promo-splash-${scheme}`);
       const pill = await skip(page, 5).evaluate((el) => {
         const style = getComputedStyle(el);

@@ -1,9 +1,8 @@
 import { writeFile } from 'node:fs/promises';
 import { DEMO_CUSTOMER_ID } from '../mock/data/customer';
 import type { MockReferral } from '../mock/data/referrals';
-import { app, open, openedLinks, recordOpenedLinks, shot } from './e2e_app';
+import { animationsDone, app, open, openedLinks, recordOpenedLinks, shot } from './e2e_app';
 import { expect, test, type Page } from './fixtures';
-import { animationsDone } from './profile_sheets';
 import type { MockServer } from '../mock/app';
 
 interface SharedFile {

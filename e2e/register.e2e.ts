@@ -1,5 +1,5 @@
 import { DEMO_PHONE_CODE } from '../mock/data/customer';
-import { app, open, openedLinks, recordOpenedLinks, shot } from './e2e_app';
+import { app, open, openedLinks, recordOpenedLinks, roundTrip, settled, shot } from './e2e_app';
 import { expect, test, type Page } from './fixtures';
 import { pauseClockAhead } from './page_clock';
 
@@ -207,8 +207,11 @@ test.describe('registration by MAX', () => {
     const check = page.getByRole('button', { name: 'Проверить подтверждение' });
     await expect(check).toBeVisible();
     for (const count of [1, 2, 3]) {
+      // a tick while the last look is still out is skipped: the next one waits for its answer
+      const answered = page.waitForResponse((response) => response.url().includes(MAX_STATUS));
       await page.clock.runFor(2_000);
       await expect.poll(() => mock.control.requestsTo(MAX_STATUS).length).toBe(count);
+      await (await answered).finished();
     }
     await check.click();
     await expect(errorLine(page)).toHaveText('MAX подтверждён, но сервер не вернул номер запроса');
@@ -324,7 +327,7 @@ test.describe('leaving the page', () => {
     await expect.poll(() => app(page).location()).toBe('/login');
     const before = mock.control.requests.length;
     await secondsPass(page, 10);
-    await page.waitForTimeout(300);
+    await roundTrip(page);
     const after = mock.control.requests.slice(before).map((request) => request.path);
     expect(after.filter((path) => path.startsWith('/api/auth/phone/'))).toEqual([]);
   });
@@ -339,37 +342,40 @@ for (const scheme of ['light', 'dark'] as const) {
       mock.control.script({ path: MAX_STATUS, json: { status: 'pending' }, times: 0 });
       const name = (step: string) => `register-${step}-${scheme}-${width}`;
       await openRegister(page);
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(page, name('phone'));
       await phoneField(page).fill(PHONE);
       await page.getByRole('button', { name: 'Подтвердить номер', exact: true }).click();
       await expect(sheet(page)).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(page, name('methods'));
       await sheet(page).getByRole('button', { name: /^MAX/ }).click();
       await expect(page.getByRole('button', { name: 'Проверить подтверждение' })).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.getByRole('button', { name: 'Выбрать другой способ' }).scrollIntoViewIfNeeded();
       await shot(page, name('max'));
       await page.getByRole('button', { name: 'Выбрать другой способ' }).click();
       await sheet(page).getByRole('button', { name: /^SMS/ }).click();
       await expect(codeField(page)).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.getByRole('button', { name: 'Выбрать другой способ' }).scrollIntoViewIfNeeded();
       await shot(page, name('code'));
       await codeField(page).fill(DEMO_PHONE_CODE);
       await page.getByRole('button', { name: 'Подтвердить код' }).click();
       await page.getByText('У меня есть реферальный код').click();
-      await page.waitForTimeout(600);
+      await expect(page.getByRole('checkbox', { name: 'У меня есть реферальный код' })).toBeChecked();
+      await settled(page);
       await registerButton(page).scrollIntoViewIfNeeded();
       await shot(page, name('data'));
       await page.getByRole('button', { name: 'Правила регистрации' }).click();
-      await page.waitForTimeout(500);
+      await expect(sheet(page)).toBeVisible();
+      await settled(page);
       await shot(page, name('rules'));
       await sheet(page).getByRole('button', { name: 'Понятно' }).click();
       await expect(sheet(page)).toHaveCount(0);
       await page.getByRole('button', { name: 'Политику конфиденциальности' }).click();
-      await page.waitForTimeout(500);
+      await expect(sheet(page)).toBeVisible();
+      await settled(page);
       await shot(page, name('privacy'));
     });
   }

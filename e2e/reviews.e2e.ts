@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { app, open, shot } from './e2e_app';
+import { app, open, settled, shot } from './e2e_app';
 import type { MockServer } from '../mock/app';
 import { pauseClockAhead } from './page_clock';
 
@@ -57,7 +57,7 @@ test.describe('review prompt', () => {
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByText('Сергей Петров · Сезонная смена шин')).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: 'Отправить оценку' })).toBeDisabled();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'review-sheet-empty-light');
     expect(await seriousViolations(page)).toEqual([]);
     await sheet(page).getByRole('button', { name: 'Позже' }).tap();
@@ -79,7 +79,7 @@ test.describe('review prompt', () => {
     await expect(tag(page, 'Невежливо')).toHaveAttribute('aria-pressed', 'true');
     await expect(sheet(page).getByText('Что пошло не так?')).toBeVisible();
     await sheet(page).getByRole('textbox').fill('  Машину вернули грязной, мастер не объяснил работу  ');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'review-sheet-low-light');
     await sheet(page).getByRole('button', { name: 'Отправить оценку' }).tap();
     await expect(page.getByText('Спасибо за оценку!')).toBeVisible();
@@ -90,7 +90,7 @@ test.describe('review prompt', () => {
       tags: ['rude', 'dirty'],
       comment: 'Машину вернули грязной, мастер не объяснил работу',
     });
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'review-thanks-light');
     await page.clock.runFor(1_350);
     await expect(page.getByText('Спасибо за оценку!')).toBeVisible();
@@ -137,12 +137,12 @@ test.describe('review sheet in the dark theme', () => {
     await tag(page, 'Честная цена').tap();
     await sheet(page).getByRole('textbox').fill('Переобули за двадцать минут, всё аккуратно');
     await expect(sheet(page).getByRole('img', { name: 'Сергей Петров' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'review-sheet-dark');
     expect(await seriousViolations(page)).toEqual([]);
     await sheet(page).getByRole('button', { name: 'Отправить оценку' }).tap();
     await expect(page.getByText('Спасибо за оценку!')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'review-thanks-dark');
   });
 });

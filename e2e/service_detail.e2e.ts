@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { open, shot } from './e2e_app';
+import { animationsDone, open, settled, shot } from './e2e_app';
 
 test.describe('service details', () => {
   for (const scheme of ['light', 'dark'] as const) {
@@ -10,14 +10,13 @@ test.describe('service details', () => {
       await expect(page.getByRole('heading', { name: 'Плановое ТО' })).toBeVisible();
       await expect(page.getByRole('list', { name: 'Специалисты' }).getByRole('listitem')).toHaveCount(3);
       await expect(page.getByRole('list', { name: 'Примеры работ' }).getByRole('listitem')).toHaveCount(2);
-      await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `service-detail-${scheme}`);
       const toggle = page.getByRole('button', { name: 'Показать полностью' });
       const cut = await page.locator('[data-cut]').boundingBox();
       await toggle.tap();
       await expect(page.getByRole('button', { name: 'Свернуть' })).toHaveAttribute('aria-expanded', 'true');
-      await page.waitForTimeout(300);
+      await animationsDone(page);
       const whole = await page.locator('[data-cut]').boundingBox();
       expect(whole?.height ?? 0).toBeGreaterThan(cut?.height ?? 0);
       await page.getByRole('list', { name: 'Примеры работ' }).scrollIntoViewIfNeeded();

@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 import { seedPlatform, session, signIn, storedTexts, waitForStart } from './app_handle';
+import { roundTrip, settled } from './e2e_app';
+import { pauseClockAhead } from './page_clock';
 
 const SENTINEL = 'SENTINEL-5e1b7c-token';
 const EXPIRED = 'Вход устарел — войдите снова';
@@ -52,19 +54,24 @@ test.describe('session', () => {
     await page.reload();
     const snack = page.getByRole('alert').filter({ hasText: EXPIRED });
     await expect(snack).toBeVisible();
-    const shownAt = Date.now();
+    const pageNow = () => page.evaluate(() => Date.now());
+    const shownAt = await pageNow();
+    // From here the snack bar's timer runs only as the test moves the clock.
+    await pauseClockAhead(page);
     // The app's own snack-bar look, not the library's default.
     await expect(snack).toHaveCSS('border-radius', '14px');
     await expect(snack).toHaveCSS('background-color', 'rgb(31, 33, 38)');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: 'test-results/screens/session-expired-snack-bar.png' });
     expect(await session(page)).toEqual({ isLoading: false, userName: null });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth_user'))).toBeNull();
     // Six seconds after it showed, however long the checks above took on a busy machine.
-    await page.waitForTimeout(Math.max(0, shownAt + 6_000 - Date.now()));
+    await page.clock.runFor(shownAt + 6_000 - (await pageNow()));
     await expect(snack).toBeVisible();
-    await expect(snack).toBeHidden({ timeout: 2_000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(6_500);
+    // then at most two seconds more, a tenth at a time, until it has gone
+    for (let tenth = 0; tenth < 20 && (await snack.isVisible()); tenth++) await page.clock.runFor(100);
+    await expect(snack).toBeHidden();
+    expect((await pageNow()) - shownAt).toBeGreaterThan(6_500);
     expect(mock.control.requestsTo('/api/notifications/tokens/fcm-e2e-revoked', 'DELETE')).toEqual([]);
     expect(mock.state.deviceTokens.map((t) => t.token)).toEqual(['fcm-e2e-revoked']);
   });
@@ -98,7 +105,7 @@ test.describe('session', () => {
     expect(await page.evaluate(() => window.__TQ_E2E__?.get('/api/bookings/mine'))).toBe(
       'ApiException(403): Доступ ограничен',
     );
-    await page.waitForTimeout(300);
+    await roundTrip(page);
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await session(page)).toMatchObject({ userName: 'Алексей Смирнов' });
 
@@ -110,7 +117,7 @@ test.describe('session', () => {
     });
     await page.evaluate(() => window.__TQ_E2E__?.get('/api/bookings/mine'));
     await expect(page.getByRole('alert')).toHaveText(blocked);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: 'test-results/screens/account-blocked-snack-bar.png' });
     expect(await session(page)).toMatchObject({ userName: null });
   });

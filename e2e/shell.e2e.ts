@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { app, open, shot, tabBar } from './e2e_app';
+import { animationsDone, app, open, settled, shot, tabBar } from './e2e_app';
 
 const UNREAD = '/api/tq/unread';
 
@@ -44,7 +44,7 @@ test.describe('main shell', () => {
       await expect(sheet.getByRole('button', { name: /Яндекс Карты/ })).toBeVisible();
       await expect(sheet.getByRole('button', { name: /2ГИС/ })).toBeVisible();
       if (round === 0) {
-        await page.waitForTimeout(400);
+        await settled(page);
         await shot(page, 'map-chooser-light');
         expect(await seriousViolations(page)).toEqual([]);
       }
@@ -137,7 +137,7 @@ test.describe('main shell', () => {
     await tab(page, 'Карта').tap();
     const title = page.getByRole('heading', { name: 'Построить маршрут' });
     await expect(title).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     const box = await title.boundingBox();
     const [x, y] = [(box?.x ?? 0) + 40, (box?.y ?? 0) + 10];
     await page.touchscreen.tap(x, y);
@@ -222,7 +222,8 @@ test.describe('dark shell', () => {
     await page.clock.runFor(300);
     await shot(page, 'shell-home-dark');
     await tab(page, 'Карта').tap();
-    await page.waitForTimeout(400);
+    await expect(page.getByRole('region', { name: 'Построить маршрут' })).toBeVisible();
+    await settled(page);
     await shot(page, 'map-chooser-dark');
     expect(await seriousViolations(page)).toEqual([]);
   });

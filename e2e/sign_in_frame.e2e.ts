@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { open, shot } from './e2e_app';
+import { open, settled, shot } from './e2e_app';
 import { pauseClockAhead } from './page_clock';
 
 const rgb = (hex: string) => {
@@ -50,13 +50,13 @@ test.describe('sign-in frame', () => {
         expect(await card(page).evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(glass);
         await expect(page.locator('img[data-shown="true"]')).toHaveJSProperty('complete', true);
         await expect(page.getByText('Запись в сервис,')).toHaveCount(width >= 920 ? 1 : 0);
-        await page.waitForTimeout(300);
+        await settled(page);
         await shot(page, `login-${mode}-${width}`);
         const axe = await new AxeBuilder({ page }).analyze();
         expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
         await page.getByRole('button', { name: 'Забыли пароль?' }).click();
         await expect(page.getByRole('heading', { name: 'Восстановление пароля', level: 2 })).toBeVisible();
-        await page.waitForTimeout(300);
+        await settled(page);
         await shot(page, `forgot-password-${mode}-${width}`);
       });
     }
@@ -91,7 +91,8 @@ test.describe('sign-in frame', () => {
     await page.clock.runFor(5_000);
     await expect.poll(current).toContain(second);
     await expect(page.locator('[data-current="true"]')).toHaveCSS('width', '22px');
-    await page.waitForTimeout(1_200);
+    // the cross-fade runs on the page's animation timeline, which the paused clock does not hold
+    await settled(page);
     await shot(page, 'login-second-photo');
     await page.clock.runFor(5_000);
     await expect.poll(current).toContain(first);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { open, shot } from './e2e_app';
+import { open, settled, shot } from './e2e_app';
 
 const LANGUAGES = ['ru', 'uz', 'tg', 'tk', 'en'] as const;
 
@@ -52,7 +52,7 @@ test.describe('sign-in frame, shell and language sheet in five languages at 360 
       }, code);
       await open(page, '/login');
       await expect(langPill(page, code)).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `lang-${code}-login`);
       expect(await cutTexts(page)).toEqual([]);
       const main = page.locator('.tq-page:not([inert]) main');
@@ -62,7 +62,8 @@ test.describe('sign-in frame, shell and language sheet in five languages at 360 
       await shot(page, `lang-${code}-login-form`);
       await page.locator('.tq-page:not([inert]) main button').filter({ hasText: /./ }).nth(2).click();
       await expect(page).toHaveURL(/\/forgot-password$/);
-      await page.waitForTimeout(300);
+      await expect(page.locator('.tq-page[data-location="/forgot-password"]')).toBeVisible();
+      await settled(page);
       await main.evaluate((node) => {
         node.scrollTop = 330;
       });
@@ -71,12 +72,12 @@ test.describe('sign-in frame, shell and language sheet in five languages at 360 
       await page.goBack();
       await langPill(page, code).click();
       await expect(page.locator('.MuiDrawer-root section')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(page, `lang-${code}-language-sheet`);
       expect(await cutTexts(page)).toEqual([]);
       await page.keyboard.press('Escape');
       await open(page, '/');
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `lang-${code}-shell`);
       expect(await cutTexts(page)).toEqual([]);
     });

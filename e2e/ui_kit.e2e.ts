@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { app, open } from './e2e_app';
+import { app, open, settled } from './e2e_app';
 
 test.describe('the shared kit', () => {
   for (const scheme of ['light', 'dark'] as const) {
@@ -19,7 +19,7 @@ test.describe('the shared kit', () => {
       await evening.tap();
       await expect(evening).toHaveAttribute('aria-checked', 'true');
       await expect(kit.getByRole('radio', { name: 'Утро' })).toHaveAttribute('aria-checked', 'false');
-      await page.waitForTimeout(400);
+      await settled(page);
       // the whole sheet, taller than a phone's screen
       await page
         .locator('.MuiDrawer-paper')

@@ -1,7 +1,7 @@
 import { seedPlatform } from './app_handle';
-import { open, shot } from './e2e_app';
+import { animationsDone, open, shot } from './e2e_app';
 import { expect, test, type Page } from './fixtures';
-import { animationsDone, pauseClock, profileSheets } from './profile_sheets';
+import { pauseClock, profileSheets } from './profile_sheets';
 
 const PATH = '/main-site/app/';
 const FORCED = { build: '106', version: '2.0', size: '40 МБ', force: true, apk_url: 'https://x/app.apk' };

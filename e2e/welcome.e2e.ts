@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { waitForStart } from './app_handle';
-import { app, shot } from './e2e_app';
+import { app, settled, shot } from './e2e_app';
 import { expect, test } from './fixtures';
 import { pauseClockAhead } from './page_clock';
 
@@ -44,7 +44,8 @@ test.describe('anniversary welcome page', () => {
       await page.goto('/welcome');
       await pauseOnGreeting(page);
       await expect(page.getByRole('img', { name: 'TQ Service' })).toHaveJSProperty('complete', true);
-      await page.waitForTimeout(1_400);
+      // the entrance runs on the page's animation timeline, which the paused clock does not hold
+      await settled(page);
       await shot(page, `welcome-${scheme}`);
       await expect(page.getByText('СПАСИБО, ЧТО ВЫБИРАЕТЕ НАС!')).toBeVisible();
       expect(await page.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('72');
