@@ -19,7 +19,6 @@ import { FakeInstallReferrer } from '@platform/install_referrer_fake';
 import { WebInstallReferrer } from '@platform/install_referrer_web';
 import { Platform, type PlatformSettings } from '@platform/platform';
 import { CapacitorPreferences } from '@platform/preferences_capacitor';
-import { choosePhotoPicker } from '@platform/photo_picker';
 import { FakePush, type FakeStart } from '@platform/push_fake';
 import type { SecureStore } from '@platform/secure_storage';
 import { WebSecureStore } from '@platform/secure_storage_web';
@@ -126,7 +125,6 @@ export function createE2ePlatform(
     links: new WebLinkOpener(),
     haptics: new WebHaptics(),
     imagePicker: chooseImagePicker(),
-    photos: choosePhotoPicker(),
     files: chooseDocumentPicker(),
     share: new WebShare(),
     clipboard: new WebClipboard(),

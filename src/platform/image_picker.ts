@@ -28,6 +28,25 @@ export interface PickedImage {
   readonly height: number;
 }
 
+/** What the chat asks for one photo. */
+export interface PhotoPickOptions {
+  readonly source: ImageSource;
+  /** The photo is scaled down (never up), proportions kept, to fit this many pixels each way. */
+  readonly maxSize: number;
+  /** The JPEG quality of the result, 0 to 100. */
+  readonly quality: number;
+}
+
+/** One picked photo: shown at once from its local address, read (and encoded) only when it is sent. */
+export interface PickedPhoto {
+  /** The picked file's own name. */
+  readonly name: string;
+  /** A local address the page can draw the photo from. */
+  readonly localUrl: string;
+  /** The photo as JPEG bytes; fails when the file cannot be read as a picture. */
+  read(): Promise<Uint8Array<ArrayBuffer>>;
+}
+
 /** Takes or chooses pictures. */
 export interface ImagePicker {
   /**
@@ -35,6 +54,8 @@ export interface ImagePicker {
    * the camera or gallery cannot be opened or a picked file is not a picture.
    */
   pick(options: ImagePickOptions): Promise<PickedImage[]>;
+  /** One photo, read only when asked; null when the user cancelled. */
+  pickPhoto(options: PhotoPickOptions): Promise<PickedPhoto | null>;
 }
 
 /** A picker whose implementation is loaded on the first pick, so start-up carries none of it. */
@@ -44,13 +65,20 @@ export class LazyImagePicker implements ImagePicker {
   constructor(private readonly load: () => Promise<ImagePicker>) {}
 
   async pick(options: ImagePickOptions): Promise<PickedImage[]> {
+    return (await this.picker()).pick(options);
+  }
+
+  async pickPhoto(options: PhotoPickOptions): Promise<PickedPhoto | null> {
+    return (await this.picker()).pickPhoto(options);
+  }
+
+  private picker(): Promise<ImagePicker> {
     this.loaded ??= this.load();
-    const picker = await this.loaded;
-    return picker.pick(options);
+    return this.loaded;
   }
 }
 
-/** The web: a file input and a canvas. Android: the camera plugin, then the same canvas. */
+/** The web: a file input and a canvas. Android: the camera plugin (and the same canvas for `pick`). */
 export function chooseImagePicker(): ImagePicker {
   return Capacitor.isNativePlatform()
     ? new LazyImagePicker(() => import('./image_picker_native').then((m) => new m.NativeImagePicker()))

@@ -1,4 +1,10 @@
-import type { ImagePicker, ImagePickOptions, PickedImage } from './image_picker';
+import type {
+  ImagePicker,
+  ImagePickOptions,
+  PhotoPickOptions,
+  PickedImage,
+  PickedPhoto,
+} from './image_picker';
 
 /** One answer of the fake: pictures (none for a cancel), or a failure. */
 export type FakePick = readonly PickedImage[] | Error;
@@ -8,10 +14,24 @@ export function fakePicked(name: string, bytes: readonly number[] = [0xff, 0xd8,
   return { name, bytes: new Uint8Array(bytes), type: 'image/jpeg', width: 4, height: 3 };
 }
 
-/** Records every pick it is asked for and answers from its queue; an empty queue answers a cancel. */
+/** A picked photo of the given name whose bytes are `bytes`, or whose read fails with `bytes`. */
+export function fakePhoto(
+  name: string,
+  bytes: readonly number[] | Error = [0xff, 0xd8, 0xff, 0xd9],
+): PickedPhoto {
+  return {
+    name,
+    localUrl: `blob:fake/${name}`,
+    read: () => (bytes instanceof Error ? Promise.reject(bytes) : Promise.resolve(new Uint8Array(bytes))),
+  };
+}
+
+/** Records every pick it is asked for and answers from its queues; an empty queue answers a cancel. */
 export class FakeImagePicker implements ImagePicker {
-  readonly requests: ImagePickOptions[] = [];
+  /** The options of every pick and photo pick, in order. */
+  readonly requests: (ImagePickOptions | PhotoPickOptions)[] = [];
   readonly answers: FakePick[] = [];
+  private readonly photoAnswers: (PickedPhoto | null)[] = [];
 
   /** Queues the answers of the next picks. */
   answer(...answers: FakePick[]): this {
@@ -19,9 +39,20 @@ export class FakeImagePicker implements ImagePicker {
     return this;
   }
 
+  /** Queues the answers of the next photo picks. */
+  answerPhoto(...answers: (PickedPhoto | null)[]): this {
+    this.photoAnswers.push(...answers);
+    return this;
+  }
+
   pick(options: ImagePickOptions): Promise<PickedImage[]> {
     this.requests.push(options);
     const next = this.answers.shift() ?? [];
     return next instanceof Error ? Promise.reject(next) : Promise.resolve([...next]);
+  }
+
+  pickPhoto(options: PhotoPickOptions): Promise<PickedPhoto | null> {
+    this.requests.push(options);
+    return Promise.resolve(this.photoAnswers.shift() ?? null);
   }
 }

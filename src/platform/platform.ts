@@ -10,7 +10,6 @@ import { chooseDocumentPicker, type DocumentPicker } from './files';
 import { chooseHaptics, type HapticFeedback } from './haptics';
 import { chooseImagePicker, type ImagePicker } from './image_picker';
 import { chooseInstallReferrer, type InstallReferrerSource } from './install_referrer';
-import { choosePhotoPicker, type PhotoPicker } from './photo_picker';
 import { choosePreferences, type PreferencesStore } from './preferences';
 import { choosePush, type PushAdapter } from './push';
 import type { PushSettings } from './push_settings';
@@ -33,9 +32,8 @@ export interface PlatformParts {
   readonly calendar: CalendarAdapter;
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
+  /** The camera and gallery pictures of the forms and the chat. */
   readonly imagePicker: ImagePicker;
-  /** The chat's camera and gallery photos. */
-  readonly photos: PhotoPicker;
   readonly files: DocumentPicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
@@ -61,7 +59,6 @@ export class Platform implements PlatformParts {
   readonly links: LinkOpener;
   readonly haptics: HapticFeedback;
   readonly imagePicker: ImagePicker;
-  readonly photos: PhotoPicker;
   readonly files: DocumentPicker;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardWriter;
@@ -83,7 +80,6 @@ export class Platform implements PlatformParts {
     this.links = parts.links;
     this.haptics = parts.haptics;
     this.imagePicker = parts.imagePicker;
-    this.photos = parts.photos;
     this.files = parts.files;
     this.share = parts.share;
     this.clipboard = parts.clipboard;
@@ -116,7 +112,6 @@ export function choosePlatform(settings: PlatformSettings): Platform {
     links: chooseLinkOpener(),
     haptics: chooseHaptics(),
     imagePicker: chooseImagePicker(),
-    photos: choosePhotoPicker(),
     files: chooseDocumentPicker(),
     share: chooseShare(),
     clipboard: chooseClipboard(),

@@ -11,7 +11,6 @@ import { FakeGeolocation } from './geolocation_fake';
 import { FakeHaptics } from './haptics_fake';
 import { FakeImagePicker } from './image_picker_fake';
 import { FakeDocumentPicker } from './files_fake';
-import { FakePhotoPicker } from './photo_picker_fake';
 import { FakeInstallReferrer } from './install_referrer_fake';
 import { Platform } from './platform';
 import { FakePreferences } from './preferences_fake';
@@ -36,7 +35,6 @@ export interface FakePlatformParts {
   links?: LinkOpener;
   haptics?: HapticFeedback;
   imagePicker?: FakeImagePicker;
-  photos?: FakePhotoPicker;
   files?: FakeDocumentPicker;
   share?: FakeShare;
   clipboard?: FakeClipboard;
@@ -61,7 +59,6 @@ export function fakePlatform(parts: FakePlatformParts = {}): Platform {
     links: parts.links ?? new FakeLinkOpener(),
     haptics: parts.haptics ?? new FakeHaptics(),
     imagePicker: parts.imagePicker ?? new FakeImagePicker(),
-    photos: parts.photos ?? new FakePhotoPicker(),
     files: parts.files ?? new FakeDocumentPicker(),
     share: parts.share ?? new FakeShare(),
     clipboard: parts.clipboard ?? new FakeClipboard(),

@@ -1,6 +1,6 @@
-// The chat's public surface: its server calls, the link preview record and its pages.
+// The chat's public surface: its server calls, the link preview record, the web map's link of the
+// location messages, and opening a conversation.
 export { ChatRepository, SERVICE_DEPARTMENT, type OutgoingMessage } from './data/chat_repository';
 export { LinkPreview } from './data/link_preview';
-export { ChatScreen, type ChatScreenProps } from './screens/chat_screen';
-export { ChatsScreen } from './screens/chats_screen';
+export { LOCATION_TITLE, mapLink, type GeoPoint } from './data/map_link';
 export { chatPath, openChat } from './screens/open_chat';

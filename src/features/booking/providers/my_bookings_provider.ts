@@ -1,7 +1,6 @@
-import { errorText } from '@core/api/api_exception';
 import type { RepairPush } from '@core/push/repair_push';
-import type { CustomerScoped, SessionScope } from '@core/session/session_scope';
-import { ChangeNotifier } from '@core/state/change_notifier';
+import { CustomerLoad } from '@core/session/customer_load';
+import type { SessionScope } from '@core/session/session_scope';
 import type { BookingWithDetails } from '@models/booking_with_details';
 import type { BookingRepository } from '@features/booking/data/booking_repository';
 
@@ -9,60 +8,32 @@ import type { BookingRepository } from '@features/booking/data/booking_repositor
  * The signed-in user's bookings, split into active and archived, with a loading flag and an error.
  * Customer-scoped: emptied when the signed-in customer changes; an earlier customer's reply is dropped.
  */
-export class MyBookingsProvider extends ChangeNotifier implements CustomerScoped {
-  private list: readonly BookingWithDetails[] = [];
-  private loading = false;
-  private failure: string | null = null;
-  private readonly leaveScope: () => void;
-
+export class MyBookingsProvider extends CustomerLoad<readonly BookingWithDetails[]> {
   constructor(
     private readonly repository: BookingRepository,
     private readonly repairPush: Pick<RepairPush, 'registerIds'>,
-    private readonly scope: SessionScope,
+    scope: SessionScope,
   ) {
-    super();
-    this.leaveScope = scope.register(this);
+    super(scope, []);
   }
 
   /** The bookings of the last successful load, in the server's order. */
   get bookings(): readonly BookingWithDetails[] {
-    return this.list;
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  /** The text of the last load's failure; cleared when a load starts. */
-  get error(): string | null {
-    return this.failure;
+    return this.value;
   }
 
   get activeBookings(): BookingWithDetails[] {
-    return this.list.filter((booking) => booking.isActive);
+    return this.value.filter((booking) => booking.isActive);
   }
 
   get archiveBookings(): BookingWithDetails[] {
-    return this.list.filter((booking) => !booking.isActive);
+    return this.value.filter((booking) => !booking.isActive);
   }
 
   /** Loads the bookings and hands their ids to the repair-push registration. Never fails. */
   async load(): Promise<void> {
-    const epoch = this.scope.epoch;
-    this.loading = true;
-    this.failure = null;
-    this.notifyListeners();
-    try {
-      const bookings = await this.repository.myBookingsByUser();
-      if (!this.scope.isCurrent(epoch)) return;
-      this.list = bookings;
-      void this.repairPush.registerIds(bookings.map((booking) => booking.id));
-    } catch (error) {
-      if (!this.scope.isCurrent(epoch)) return;
-      this.failure = errorText(error);
-    }
-    this.loading = false;
-    this.notifyListeners();
+    if (await this.loadWith(() => this.repository.myBookingsByUser()))
+      void this.repairPush.registerIds(this.value.map((booking) => booking.id));
   }
 
   /** Cancels a booking and reloads; false when the cancel request failed. Never fails. */
@@ -75,17 +46,5 @@ export class MyBookingsProvider extends ChangeNotifier implements CustomerScoped
     }
     if (this.scope.isCurrent(epoch)) await this.load();
     return true;
-  }
-
-  clearCustomerData(): void {
-    this.list = [];
-    this.loading = false;
-    this.failure = null;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.leaveScope();
-    super.dispose();
   }
 }

@@ -6,12 +6,13 @@ import { useNavigator } from '@core/navigation/navigator_context';
 import { useReviewHost } from '@core/reviews/review_host';
 import { TqReviewPrompt } from '@core/reviews/tq_review_prompt';
 import { useRead } from '@core/state/registry_context';
+import { TQ_COLORS } from '@core/theme/tq_colors';
+import { askToConfirm } from '@core/ui/confirm_dialog';
 import type { BookingWithDetails } from '@models/booking_with_details';
 import { AuthProvider } from '@features/auth';
 import { BookingFlowProvider, MyBookingsProvider } from '@features/booking';
 import { ChatRepository, openChat as openConversation } from '@features/chat';
 import type { BookingHandlers } from '@features/bookings/data/card_actions';
-import { CANCEL_TITLE_ID, CancelBookingDialog } from '@features/bookings/widgets/cancel_dialog';
 
 const SNACK_MS = 4_000;
 
@@ -43,11 +44,16 @@ export function useBookingActions(reloadRatings: () => void): BookingHandlers & 
   };
 
   const cancel = async (bookingId: string) => {
-    const yes = await navigator.showSheet<boolean>((close) => <CancelBookingDialog onAnswer={close} />, {
-      dialog: true,
-      labelledBy: CANCEL_TITLE_ID,
+    const yes = await askToConfirm(navigator, {
+      titleId: 'cancel-booking-title',
+      title: tr('Отменить запись?'),
+      text: tr('Это действие нельзя отменить.'),
+      cancelLabel: tr('Нет'),
+      confirmLabel: tr('Да, отменить'),
+      destructiveColor: TQ_COLORS.errorSoft,
+      bold: true,
     });
-    if (yes !== true || !shown()) return;
+    if (!yes || !shown()) return;
     if (!(await bookings.cancel(bookingId))) say(tr('Не удалось отменить запись'));
   };
 

@@ -1,8 +1,8 @@
 import { errorText } from '@core/api/api_exception';
 import { isUnreadableSuccess } from '@core/api/body_not_needed';
 import { debugLog } from '@core/log';
-import type { CustomerScoped, SessionScope } from '@core/session/session_scope';
-import { ChangeNotifier } from '@core/state/change_notifier';
+import { CustomerLoad } from '@core/session/customer_load';
+import type { SessionScope } from '@core/session/session_scope';
 import { RecordParseError } from '@models/json_fields';
 import type { UserCar } from '@models/user_car';
 import type { CarFields, MyCarsRepository } from '@features/cars/data/my_cars_repository';
@@ -17,50 +17,24 @@ function isUnreadableCreate(error: unknown): boolean {
  * failure; every successful action reloads the list. Customer-scoped: the session scope empties it
  * when the signed-in customer changes, and replies to the earlier customer's requests are dropped.
  */
-export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
-  private list: readonly UserCar[] = [];
-  private loading = false;
-  private failure: string | null = null;
+export class MyCarsProvider extends CustomerLoad<readonly UserCar[]> {
   /** The deletes still running, by car id. */
   private readonly deleting = new Map<string, Promise<boolean>>();
-  private readonly leaveScope: () => void;
 
   constructor(
     private readonly repository: MyCarsRepository,
-    private readonly scope: SessionScope,
+    scope: SessionScope,
   ) {
-    super();
-    this.leaveScope = scope.register(this);
+    super(scope, []);
   }
 
   get cars(): readonly UserCar[] {
-    return this.list;
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  get error(): string | null {
-    return this.failure;
+    return this.value;
   }
 
   /** Never fails: a failure keeps the list and is kept in `error`. */
   async load(): Promise<void> {
-    const epoch = this.scope.epoch;
-    this.loading = true;
-    this.failure = null;
-    this.notifyListeners();
-    try {
-      const cars = await this.repository.listCars();
-      if (!this.scope.isCurrent(epoch)) return;
-      this.list = cars;
-    } catch (error) {
-      if (!this.scope.isCurrent(epoch)) return;
-      this.failure = errorText(error);
-    }
-    this.loading = false;
-    this.notifyListeners();
+    await this.loadWith(() => this.repository.listCars());
   }
 
   async addCar(fields: CarFields): Promise<boolean> {
@@ -102,17 +76,9 @@ export class MyCarsProvider extends ChangeNotifier implements CustomerScoped {
     return deletion;
   }
 
-  clearCustomerData(): void {
+  override clearCustomerData(): void {
     this.deleting.clear();
-    this.list = [];
-    this.loading = false;
-    this.failure = null;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.leaveScope();
-    super.dispose();
+    super.clearCustomerData();
   }
 
   private async sendDelete(id: string): Promise<boolean> {

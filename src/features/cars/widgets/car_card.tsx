@@ -2,15 +2,15 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useShown } from '@core/async/use_shown';
 import { TqMessenger } from '@core/messenger/tq_messenger';
-import { tr } from '@core/i18n/tr';
+import { tr, trf } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead } from '@core/state/registry_context';
 import { TQ_COLORS } from '@core/theme/tq_colors';
+import { askToConfirm } from '@core/ui/confirm_dialog';
 import type { UserCar } from '@models/user_car';
 import { MyCarsProvider } from '@features/cars/providers/my_cars_provider';
 import { CarActionsMenu } from './car_actions_menu';
 import { CarLogoTile } from './car_logo_tile';
-import { DELETE_CAR_TITLE_ID, DeleteCarDialog } from './delete_car_dialog';
 import { GarageIcon } from './garage_icons';
 import { InfoChip } from './info_chip';
 import { TWO_LINES } from './two_lines';
@@ -45,11 +45,15 @@ export function CarCard({ car, onEdit }: CarCardProps) {
   const vin = car.vincode ?? '';
 
   const confirmDelete = async () => {
-    const yes = await navigator.showSheet<boolean>(
-      (close) => <DeleteCarDialog car={car} onAnswer={close} />,
-      { dialog: true, labelledBy: DELETE_CAR_TITLE_ID },
-    );
-    if (yes !== true || !shown()) return;
+    const yes = await askToConfirm(navigator, {
+      titleId: 'delete-car-title',
+      title: tr('Удалить автомобиль?'),
+      text: trf('{0} будет удалён из вашего гаража.', [car.title]),
+      cancelLabel: tr('Отмена'),
+      confirmLabel: tr('Удалить'),
+      destructiveColor: TQ_COLORS.danger,
+    });
+    if (!yes || !shown()) return;
     setDeleting(true);
     const deleted = await cars.deleteCar(car.id);
     if (!shown()) return;

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  locationMessage,
-  mapLink,
-  mapPicture,
-  parseLocation,
-  pointText,
-  routeLink,
-  wholeMetres,
-} from './chat_geo';
+import { mapLink, mapPicture, routeLink } from '@features/chat/data/map_link';
+import { locationMessage, parseLocation, pointText, wholeMetres } from './chat_geo';
 
 const MAP = 'https://maps.example.ru';
 const POINT = { latitude: 56.1, longitude: -3.25 };

@@ -1,28 +1,7 @@
 import { trf } from '@core/i18n/tr';
+import { LOCATION_TITLE, mapLink, type GeoPoint } from '@features/chat/data/map_link';
 
-/** A position in degrees. */
-export interface GeoPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-const six = (value: number) => value.toFixed(6);
-
-/** The web map's page of a point: the form location messages carry. */
-export function mapLink(webMapUrl: string, point: GeoPoint): string {
-  return `${webMapUrl}/maps/?pt=${six(point.longitude)},${six(point.latitude)}&z=17&l=map`;
-}
-
-/** The web map's car route to a point. */
-export function routeLink(webMapUrl: string, point: GeoPoint): string {
-  return `${webMapUrl}/maps/?rtext=~${six(point.latitude)},${six(point.longitude)}&rtt=auto`;
-}
-
-/** The static-map picture of a point with its pin. */
-export function mapPicture(staticMapUrl: string, point: GeoPoint): string {
-  const at = `${six(point.longitude)},${six(point.latitude)}`;
-  return `${staticMapUrl}/1.x/?ll=${at}&z=16&size=450,260&l=map&pt=${at},pm2rdm`;
-}
+export type { GeoPoint } from '@features/chat/data/map_link';
 
 /** What stands where the picture cannot: latitude and longitude with five digits. */
 export function pointText(point: GeoPoint): string {
@@ -51,7 +30,7 @@ function escaped(text: string): string {
  */
 export function parseLocation(text: string, webMapUrl: string): GeoPoint | null {
   const trimmed = text.trim();
-  if (!trimmed.startsWith('📍 Местоположение')) return null;
+  if (!trimmed.startsWith(LOCATION_TITLE)) return null;
   let host: string;
   try {
     host = new URL(webMapUrl).host;

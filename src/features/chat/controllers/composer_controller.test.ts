@@ -10,7 +10,7 @@ import { ChangeNotifier } from '@core/state/change_notifier';
 import { ChatMessage } from '@models/chat_message';
 import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeDocumentPicker } from '@platform/files_fake';
-import { FakePhotoPicker, fakePhoto } from '@platform/photo_picker_fake';
+import { FakeImagePicker, fakePhoto } from '@platform/image_picker_fake';
 import { ChatRepository } from '@features/chat/data/chat_repository';
 import { ChatController } from './chat_controller';
 import { ComposerController } from './composer_controller';
@@ -27,7 +27,7 @@ let mock: MockServer;
 let chat: ChatController;
 let repository: ChatRepository;
 let composer: ComposerController;
-let photos: FakePhotoPicker;
+let photos: FakeImagePicker;
 let files: FakeDocumentPicker;
 let snacks: string[];
 const closers: (() => void)[] = [];
@@ -62,7 +62,7 @@ async function openComposer(): Promise<void> {
   });
   const messenger = new TqMessenger();
   messenger.attach({ showSnackBar: ({ text }) => snacks.push(text) });
-  photos = new FakePhotoPicker();
+  photos = new FakeImagePicker();
   files = new FakeDocumentPicker();
   composer = new ComposerController({
     conversationId: CONV,
@@ -220,7 +220,7 @@ describe('attachments', () => {
       pending: { body: 'Фото', pendingKind: 'image' },
     },
   ])('$name', async ({ image, file, keys, pending }) => {
-    if (image !== null) photos.answer(fakePhoto(image, png));
+    if (image !== null) photos.answerPhoto(fakePhoto(image, png));
     if (file !== null) files.answer({ name: file, bytes: new Uint8Array(bytes) });
     await composer.pickImage();
     await composer.pickFile();
@@ -256,7 +256,7 @@ describe('attachments', () => {
 
   it('an image that cannot be read stops the send with a message and keeps the composer', async () => {
     const photo = fakePhoto('broken.png', new Error('not a picture'));
-    photos.answer(photo);
+    photos.answerPhoto(photo);
     await composer.pickImage();
     composer.setText('Вот');
     await composer.send();
@@ -270,7 +270,7 @@ describe('attachments', () => {
     mock.control.script({ path: PATH, method: 'POST', status: 500, json: { error: 'boom' } });
     const photo = fakePhoto('shot.png');
     const document = { name: 'Act.pdf', bytes: new Uint8Array(bytes) };
-    photos.answer(photo);
+    photos.answerPhoto(photo);
     files.answer(document);
     await composer.pickImage();
     await composer.pickFile();

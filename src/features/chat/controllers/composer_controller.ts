@@ -5,7 +5,7 @@ import type { TqMessenger } from '@core/messenger/tq_messenger';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import type { ChatMessage } from '@models/chat_message';
 import type { DocumentPicker, PickedDocument } from '@platform/files';
-import type { PhotoPicker, PhotoSource, PickedPhoto } from '@platform/photo_picker';
+import type { ImagePicker, ImageSource, PickedPhoto } from '@platform/image_picker';
 import type { ChatRepository } from '@features/chat/data/chat_repository';
 import type { ChatController } from './chat_controller';
 import { mimeFromName } from './mime_types';
@@ -33,7 +33,7 @@ export interface ComposerDeps {
   readonly chat: ChatController;
   readonly repository: ChatRepository;
   readonly messenger: TqMessenger;
-  readonly photos: PhotoPicker;
+  readonly photos: Pick<ImagePicker, 'pickPhoto'>;
   readonly files: DocumentPicker;
   /** The current time: the pending message's id and creation time. */
   readonly now?: () => Date;
@@ -123,9 +123,9 @@ export class ComposerController extends ChangeNotifier {
     this.update({ pickedFile: null });
   }
 
-  async pickImage(source: PhotoSource = 'gallery'): Promise<void> {
+  async pickImage(source: ImageSource = 'gallery'): Promise<void> {
     await this.pick(
-      () => this.deps.photos.pick({ source, maxSize: PHOTO_MAX_PX, quality: PHOTO_QUALITY }),
+      () => this.deps.photos.pickPhoto({ source, maxSize: PHOTO_MAX_PX, quality: PHOTO_QUALITY }),
       (pickedImage) => {
         this.update({ pickedImage });
       },

@@ -10,7 +10,7 @@ import { ChangeNotifier } from '@core/state/change_notifier';
 import type { ChatMessage } from '@models/chat_message';
 import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeDocumentPicker } from '@platform/files_fake';
-import { FakePhotoPicker } from '@platform/photo_picker_fake';
+import { FakeImagePicker } from '@platform/image_picker_fake';
 import { FakePreferences } from '@platform/preferences_fake';
 import { FakeClipboard } from '@platform/clipboard_fake';
 import { ChatRepository } from '@features/chat/data/chat_repository';
@@ -86,7 +86,7 @@ beforeEach(async () => {
     chat,
     repository,
     messenger,
-    photos: new FakePhotoPicker(),
+    photos: new FakeImagePicker(),
     files: new FakeDocumentPicker(),
   });
   preferences = new FakePreferences();

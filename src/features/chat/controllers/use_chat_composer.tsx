@@ -40,7 +40,7 @@ export function useChatComposer(
       chat,
       repository,
       messenger: registry.get(TqMessenger),
-      photos: platform.photos,
+      photos: platform.imagePicker,
       files: platform.files,
     });
     const reactions = new ReactionsStore(platform.preferences, conversationId);

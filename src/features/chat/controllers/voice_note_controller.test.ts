@@ -9,7 +9,7 @@ import { SessionScope } from '@core/session/session_scope';
 import { ChangeNotifier } from '@core/state/change_notifier';
 import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeDocumentPicker } from '@platform/files_fake';
-import { FakePhotoPicker } from '@platform/photo_picker_fake';
+import { FakeImagePicker } from '@platform/image_picker_fake';
 import { FakeVoiceRecorder } from '@platform/voice_recorder_fake';
 import { ChatRepository } from '@features/chat/data/chat_repository';
 import { ChatController } from './chat_controller';
@@ -107,7 +107,7 @@ beforeEach(async () => {
     chat,
     repository,
     messenger,
-    photos: new FakePhotoPicker(),
+    photos: new FakeImagePicker(),
     files: new FakeDocumentPicker(),
   });
   recorder = new FakeVoiceRecorder();

@@ -5,7 +5,7 @@ import { tr } from '@core/i18n/tr';
 import { TqAssetIcon } from '@core/icons/tq_asset_icon';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import type { PickedDocument } from '@platform/files';
-import type { PickedPhoto } from '@platform/photo_picker';
+import type { PickedPhoto } from '@platform/image_picker';
 import { extensionOf } from '@features/chat/controllers/mime_types';
 import { useChatColors } from './chat_colors';
 

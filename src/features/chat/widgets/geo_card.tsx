@@ -8,13 +8,8 @@ import { useRead } from '@core/state/registry_context';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { openExternally } from '@platform/external_links';
 import { Platform } from '@platform/platform';
-import {
-  mapLink,
-  mapPicture,
-  pointText,
-  routeLink,
-  type GeoPoint,
-} from '@features/chat/controllers/chat_geo';
+import { pointText } from '@features/chat/controllers/chat_geo';
+import { mapLink, mapPicture, routeLink, type GeoPoint } from '@features/chat/data/map_link';
 import { useChatColors } from './chat_colors';
 
 const PIN =

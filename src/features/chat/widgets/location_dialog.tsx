@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { tr, trf } from '@core/i18n/tr';
 import { TQ_COLORS } from '@core/theme/tq_colors';
-import type { GeoPoint } from '@features/chat/controllers/chat_geo';
+import type { GeoPoint } from '@features/chat/data/map_link';
 import { useChatColors } from './chat_colors';
 import { MapPreview } from './geo_card';
 

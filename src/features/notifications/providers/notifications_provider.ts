@@ -1,5 +1,5 @@
-import type { CustomerScoped, SessionScope } from '@core/session/session_scope';
-import { ChangeNotifier } from '@core/state/change_notifier';
+import { CustomerLoad } from '@core/session/customer_load';
+import type { SessionScope } from '@core/session/session_scope';
 import { AppNotification } from '@models/app_notification';
 import type { AppLifecycle } from '@platform/app_lifecycle';
 import type { NotificationsRepository } from '@features/notifications/data/notifications_repository';
@@ -22,19 +22,15 @@ function readCopy(n: AppNotification): AppNotification {
  * list is emptied when the signed-in customer changes, and an earlier customer's replies are dropped.
  * Every failure is swallowed: the state stays as it was.
  */
-export class NotificationsProvider extends ChangeNotifier implements CustomerScoped {
-  private list: readonly AppNotification[] = [];
-  private loading = false;
+export class NotificationsProvider extends CustomerLoad<readonly AppNotification[]> {
   private readonly poll: ReturnType<typeof setInterval>;
-  private readonly leaveScope: () => void;
 
   constructor(
     private readonly repository: NotificationsApi,
     private readonly lifecycle: AppLifecycle,
-    private readonly scope: SessionScope,
+    scope: SessionScope,
   ) {
-    super();
-    this.leaveScope = scope.register(this);
+    super(scope, []);
     this.poll = setInterval(() => {
       void this.tick();
     }, POLL_MS);
@@ -42,31 +38,16 @@ export class NotificationsProvider extends ChangeNotifier implements CustomerSco
 
   /** In the server's order, without the chat ones. */
   get notifications(): readonly AppNotification[] {
-    return this.list;
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
+    return this.value;
   }
 
   get unreadCount(): number {
-    return this.list.filter((n) => !n.isRead).length;
+    return this.value.filter((n) => !n.isRead).length;
   }
 
-  /** Fetches the list, with the loading flag set meanwhile. Never fails. */
+  /** Fetches the list, with the loading flag set meanwhile. Never fails: the old list stays. */
   async load(): Promise<void> {
-    const epoch = this.scope.epoch;
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      const list = await this.repository.listNotifications();
-      if (this.scope.isCurrent(epoch)) this.list = list;
-    } catch {
-      // the old list stays
-    }
-    if (!this.scope.isCurrent(epoch)) return;
-    this.loading = false;
-    this.notifyListeners();
+    await this.loadWith(() => this.repository.listNotifications());
   }
 
   /** Marks one read at the server, then here; an id no longer listed changes nothing. Never fails. */
@@ -77,11 +58,10 @@ export class NotificationsProvider extends ChangeNotifier implements CustomerSco
     } catch {
       return;
     }
-    const index = this.list.findIndex((n) => n.id === id);
-    const found = this.list[index];
+    const index = this.value.findIndex((n) => n.id === id);
+    const found = this.value[index];
     if (!this.scope.isCurrent(epoch) || found === undefined) return;
-    this.list = this.list.map((n, i) => (i === index ? readCopy(found) : n));
-    this.notifyListeners();
+    this.replace(this.value.map((n, i) => (i === index ? readCopy(found) : n)));
   }
 
   /** Marks every notification read at the server, then here. Never fails. */
@@ -93,19 +73,11 @@ export class NotificationsProvider extends ChangeNotifier implements CustomerSco
       return;
     }
     if (!this.scope.isCurrent(epoch)) return;
-    this.list = this.list.map(readCopy);
-    this.notifyListeners();
-  }
-
-  clearCustomerData(): void {
-    this.list = [];
-    this.loading = false;
-    this.notifyListeners();
+    this.replace(this.value.map(readCopy));
   }
 
   override dispose(): void {
     clearInterval(this.poll);
-    this.leaveScope();
     super.dispose();
   }
 
@@ -114,9 +86,7 @@ export class NotificationsProvider extends ChangeNotifier implements CustomerSco
     const epoch = this.scope.epoch;
     try {
       const list = await this.repository.listNotifications();
-      if (!this.scope.isCurrent(epoch)) return;
-      this.list = list;
-      this.notifyListeners();
+      if (this.scope.isCurrent(epoch)) this.replace(list);
     } catch {
       // a failed poll leaves the list as it was
     }

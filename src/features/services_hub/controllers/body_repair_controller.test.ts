@@ -6,7 +6,7 @@ import { FakeServiceChat } from './service_chat_fake';
 
 const photo = (...bytes: number[]): PickedImage => fakePicked('photo.jpg', bytes);
 
-class Picker implements ImagePicker {
+class Picker implements Pick<ImagePicker, 'pick'> {
   readonly requests: unknown[] = [];
   answer: PickedImage[] | Error = [];
   pick(options: unknown) {

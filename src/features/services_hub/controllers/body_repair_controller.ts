@@ -10,7 +10,7 @@ const PHOTO_QUALITY = 80;
 
 export interface BodyRepairDeps {
   readonly chat: ServiceChatPort;
-  readonly images: ImagePicker;
+  readonly images: Pick<ImagePicker, 'pick'>;
   /** Asks where the photos come from; undefined when the customer closed the question. */
   readonly pickSource: () => Promise<ImageSource | undefined>;
   /** The local calendar year now. */

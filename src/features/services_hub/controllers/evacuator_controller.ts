@@ -1,11 +1,7 @@
 import type { LinkOpener } from '@platform/external_links';
 import { openExternally } from '@platform/external_links';
-import {
-  locationMessage,
-  mapAppPoint,
-  webMapPoint,
-  type MapPoint,
-} from '@features/services_hub/data/map_links';
+import { mapLink, type GeoPoint } from '@features/chat';
+import { locationMessage, mapAppPoint } from '@features/services_hub/data/map_links';
 import type { RequestMessage, ServiceChatPort } from '@features/services_hub/data/request_chain';
 import {
   ownPositionText,
@@ -41,7 +37,7 @@ export class EvacuatorController extends ServiceRequestController {
   from = '';
   to = tr(WORKSHOP_DESTINATION);
   phone: string;
-  point: MapPoint | null = null;
+  point: GeoPoint | null = null;
   locating = false;
   /** Grows with every edit of "Откуда", so a position that comes late never replaces typed text. */
   private fromEdits = 0;
@@ -99,7 +95,7 @@ export class EvacuatorController extends ServiceRequestController {
     } catch {
       // no map application: the web map follows
     }
-    await openExternally(this.deps.links, webMapPoint(this.deps.webMapUrl, point));
+    await openExternally(this.deps.links, mapLink(this.deps.webMapUrl, point));
   }
 
   async callOperator(): Promise<void> {
@@ -124,7 +120,7 @@ export class EvacuatorController extends ServiceRequestController {
     await this.sendMessages(messages);
   }
 
-  private async findPosition(): Promise<MapPoint> {
+  private async findPosition(): Promise<GeoPoint> {
     const { location } = this.deps;
     let permission;
     try {

@@ -11,7 +11,7 @@ export const PARK_PHOTO = { maxWidth: 2200, quality: 82 } as const;
 export type ParkError = { readonly text: string } | { readonly host: string };
 
 export interface ParkJoinParts {
-  readonly picker: ImagePicker;
+  readonly picker: Pick<ImagePicker, 'pick'>;
   readonly api: ParkApplicationApi;
   /** The signed-in customer's id when the application is sent, "" for a guest. */
   readonly userId: () => string;

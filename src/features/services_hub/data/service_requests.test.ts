@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TqI18n } from '@core/i18n/tq_i18n';
-import { locationMessage, mapAppPoint, webMapPoint } from './map_links';
+import { mapLink } from '@features/chat';
+import { locationMessage, mapAppPoint } from './map_links';
 import {
   bodyRepairProblem,
   bodyRepairText,
@@ -93,7 +94,7 @@ describe('map links', () => {
     [{ latitude: 56.1, longitude: -3.25 }, '-3.250000,56.100000', '-3.25,56.1'],
     [{ latitude: 55.7512449, longitude: 37.6184237 }, '37.618424,55.751245', '37.6184237,55.7512449'],
   ])('writes %o with six decimals on the web and exactly for the app', (point, web, exact) => {
-    expect(webMapPoint('https://yandex.ru', point)).toBe(`https://yandex.ru/maps/?pt=${web}&z=17&l=map`);
+    expect(mapLink('https://yandex.ru', point)).toBe(`https://yandex.ru/maps/?pt=${web}&z=17&l=map`);
     expect(mapAppPoint(point)).toBe(`yandexmaps://maps.yandex.ru/?pt=${exact}&z=17`);
   });
 });

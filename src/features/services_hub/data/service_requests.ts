@@ -1,5 +1,5 @@
 import { tr, trf } from '@core/i18n/tr';
-import type { MapPoint } from './map_links';
+import type { GeoPoint } from '@features/chat';
 
 /** The destination when the customer leaves "Куда" empty. */
 export const WORKSHOP_DESTINATION = 'Автосервис DREVANTO';
@@ -12,7 +12,7 @@ export interface TowRequestForm {
   readonly from: string;
   readonly to: string;
   readonly phone: string;
-  readonly point: MapPoint | null;
+  readonly point: GeoPoint | null;
 }
 
 export interface BodyRepairForm {
@@ -49,7 +49,7 @@ export function bodyRepairProblem(form: BodyRepairForm, currentYear: number): st
 }
 
 /** What "Откуда" shows once the device's position is known. */
-export function ownPositionText(point: MapPoint): string {
+export function ownPositionText(point: GeoPoint): string {
   return trf('Моё местоположение ({0}, {1})', [point.latitude.toFixed(5), point.longitude.toFixed(5)]);
 }
 
