@@ -78,12 +78,12 @@ export function placeLabel(
   anchor: Extent,
   label: Pick<DOMRect, 'width' | 'height'>,
   gap: number,
-  window: { innerWidth: number; innerHeight: number },
+  view: { innerWidth: number; innerHeight: number },
 ): { top: number; left: number } {
   const centred = anchor.left + anchor.width / 2 - label.width / 2;
-  const left = Math.max(EDGE, Math.min(centred, window.innerWidth - EDGE - label.width));
+  const left = Math.max(EDGE, Math.min(centred, view.innerWidth - EDGE - label.width));
   const below = anchor.bottom + gap;
-  const fitsBelow = below + label.height <= window.innerHeight - EDGE;
+  const fitsBelow = below + label.height <= view.innerHeight - EDGE;
   return { top: fitsBelow ? below : anchor.top - gap - label.height, left };
 }
 
