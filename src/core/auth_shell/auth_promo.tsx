@@ -20,13 +20,10 @@ const FEATURES = [
 
 function Photo({ path, shown, first }: { path: string; shown: boolean; first: boolean }) {
   const [failed, setFailed] = useState(false);
-  const layer = {
-    position: 'absolute',
-    inset: 0,
-    opacity: shown ? 1 : 0,
-    transition: 'opacity 900ms ease',
-  } as const;
-  if (failed) return <Box data-photo-failed={path} sx={{ ...layer, bgcolor: ACCENT }} />;
+  const layer = { position: 'absolute', inset: 0, transition: 'opacity 900ms ease' } as const;
+  // inline, so a change of photo makes no new style rules
+  const fade = { opacity: shown ? 1 : 0 };
+  if (failed) return <Box data-photo-failed={path} sx={{ ...layer, bgcolor: ACCENT }} style={fade} />;
   return (
     <picture>
       <source type="image/avif" srcSet={pictureSrcSet(path, 'avif', PHOTO_WIDTHS)} sizes={PHOTO_SIZES} />
@@ -42,6 +39,7 @@ function Photo({ path, shown, first }: { path: string; shown: boolean; first: bo
           setFailed(true);
         }}
         sx={{ ...layer, width: '100%', height: '100%', objectFit: 'cover' }}
+        style={fade}
       />
     </picture>
   );

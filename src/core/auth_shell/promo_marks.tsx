@@ -26,35 +26,24 @@ const piece = {
  */
 function Mark({ i, current }: { i: number; current: number }) {
   const { x, width } = markBox(i, current);
+  // the values that change with the photo go inline, so a change makes no new style rules
   return (
     <Box
       data-current={i === current}
-      sx={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width,
-        height: HEIGHT,
-        opacity: i === current ? 1 : 0.45,
-        transition: `opacity ${EASE}`,
-      }}
+      sx={{ position: 'absolute', left: 0, top: 0, height: HEIGHT, transition: `opacity ${EASE}` }}
+      style={{ width, opacity: i === current ? 1 : 0.45 }}
     >
-      <Box sx={{ ...piece, width: HEIGHT, borderRadius: '50%', transform: `translateX(${x}px)` }} />
       <Box
-        sx={{
-          ...piece,
-          width: '1px',
-          transformOrigin: 'left',
-          transform: `translateX(${x + HEIGHT / 2}px) scaleX(${width - HEIGHT})`,
-        }}
+        sx={{ ...piece, width: HEIGHT, borderRadius: '50%' }}
+        style={{ transform: `translateX(${x}px)` }}
       />
       <Box
-        sx={{
-          ...piece,
-          width: HEIGHT,
-          borderRadius: '50%',
-          transform: `translateX(${x + width - HEIGHT}px)`,
-        }}
+        sx={{ ...piece, width: '1px', transformOrigin: 'left' }}
+        style={{ transform: `translateX(${x + HEIGHT / 2}px) scaleX(${width - HEIGHT})` }}
+      />
+      <Box
+        sx={{ ...piece, width: HEIGHT, borderRadius: '50%' }}
+        style={{ transform: `translateX(${x + width - HEIGHT}px)` }}
       />
     </Box>
   );
