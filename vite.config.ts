@@ -5,6 +5,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { buildHosts, contentSecurityPolicy, DEPLOYMENT_HEADERS } from './scripts/content_security_policy.mjs';
 
+const FEATURE_INDEX = /\/src\/features\/[^/]+\/index\.ts$/;
+
 const SOURCE_ROOTS = ['app', 'core', 'features', 'models', 'platform'];
 
 const POLICY_META =
@@ -85,6 +87,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // the import graph the bundle budget follows
     manifest: true,
+    rolldownOptions: {
+      // A feature's index only re-exports: a page loads the parts it uses, not the whole surface.
+      treeshake: { moduleSideEffects: (id: string) => !FEATURE_INDEX.test(id) },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: {

@@ -18,6 +18,8 @@ async function showHome(page: Page, signedIn: boolean, locale: string) {
     ).toBeVisible();
   }
   await expect(page.getByTestId('weather-chip')).toBeVisible();
+  // the later sections and the promotions strip have drawn
+  await expect(page.getByRole('main').locator('[aria-busy="true"]')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -38,4 +40,31 @@ for (const signedIn of [false, true]) {
       }
     }
   }
+}
+
+/** The home screen's sections whose code comes after the first screen. */
+const LATER_SECTIONS = /\/assets\/(popular_services|car_preview|promo_strip|services_hub_section)-[^/]+\.js$/;
+
+for (const width of [390, 1000]) {
+  test(`the later sections keep their place while their code loads at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 1400 });
+    const held: (() => Promise<void>)[] = [];
+    await page.route(LATER_SECTIONS, (route) => {
+      held.push(() => route.continue());
+    });
+    await open(page, '/');
+    await expect.poll(() => held.length).toBe(4);
+    const heights = () =>
+      page
+        .getByRole('main', { name: 'Главная' })
+        .evaluate((main) => [...main.children].map((child) => child.getBoundingClientRect().height));
+    await expect(page.getByTestId('weather-chip')).toBeVisible();
+    const waiting = await heights();
+    for (const release of held) await release();
+    await expect(page.getByRole('button', { name: 'Замена масла' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ваш гараж' })).toBeVisible();
+    await expect(page.getByTestId('promo-squares').getByRole('button').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Сервисы' })).toBeVisible();
+    expect(await heights()).toEqual(waiting);
+  });
 }

@@ -32,7 +32,7 @@ interface Target {
 }
 
 const PAGES: readonly Target[] = [
-  { label: '/', path: '/', mark: { css: 'h1', text: 'Главная' } },
+  { label: '/', path: '/', mark: { css: 'main[aria-label="Главная"] h1' } },
   { label: '/login', path: '/login', mark: { css: 'button', text: 'Войти' } },
   { label: '/services', path: '/services', mark: { css: '[aria-label="Услуги"] [role="listitem"]' } },
 ];

@@ -1,12 +1,14 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { deploymentTexts } from '@core/i18n/deployment_texts';
+import { useLanguage } from '@core/i18n/language_context';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { ACCENT } from '@core/theme/tq_palette';
 import { PHOTO_SIZES, PHOTO_WIDTHS, PROMO_LOGO, PROMO_PHOTOS, asset, pictureSrcSet } from './auth_pictures';
 import { AUTH_ICONS } from './auth_shell_icons';
+import { PromoMarks } from './promo_marks';
 
 export const PROMO_CYCLE_MS = 5_000;
 
@@ -18,13 +20,10 @@ const FEATURES = [
 
 function Photo({ path, shown, first }: { path: string; shown: boolean; first: boolean }) {
   const [failed, setFailed] = useState(false);
-  const layer = {
-    position: 'absolute',
-    inset: 0,
-    opacity: shown ? 1 : 0,
-    transition: 'opacity 900ms ease',
-  } as const;
-  if (failed) return <Box data-photo-failed={path} sx={{ ...layer, bgcolor: ACCENT }} />;
+  const layer = { position: 'absolute', inset: 0, transition: 'opacity 900ms ease' } as const;
+  // inline, so a change of photo makes no new style rules
+  const fade = { opacity: shown ? 1 : 0 };
+  if (failed) return <Box data-photo-failed={path} sx={{ ...layer, bgcolor: ACCENT }} style={fade} />;
   return (
     <picture>
       <source type="image/avif" srcSet={pictureSrcSet(path, 'avif', PHOTO_WIDTHS)} sizes={PHOTO_SIZES} />
@@ -40,28 +39,9 @@ function Photo({ path, shown, first }: { path: string; shown: boolean; first: bo
           setFailed(true);
         }}
         sx={{ ...layer, width: '100%', height: '100%', objectFit: 'cover' }}
+        style={fade}
       />
     </picture>
-  );
-}
-
-function Indicator({ index }: { index: number }) {
-  return (
-    <Box aria-hidden="true" sx={{ position: 'absolute', top: 16, right: 16, display: 'flex', gap: 0.75 }}>
-      {PROMO_PHOTOS.map((path, i) => (
-        <Box
-          key={path}
-          data-current={i === index}
-          sx={{
-            width: i === index ? 22 : 8,
-            height: 4,
-            borderRadius: 2,
-            bgcolor: i === index ? 'common.white' : 'rgba(255, 255, 255, 0.45)',
-            transition: 'width 300ms, background-color 300ms',
-          }}
-        />
-      ))}
-    </Box>
   );
 }
 
@@ -133,6 +113,42 @@ function Chips() {
   );
 }
 
+/** The brand, the headline on a wide panel and the chips; the same while the photos take turns. */
+const PromoText = memo(function PromoText({ wide }: { wide: boolean }) {
+  // skipped while the photos turn, so it follows the language itself
+  useLanguage();
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        p: wide ? 3.5 : 2.25,
+        display: 'grid',
+        gap: wide ? 2 : 1.5,
+      }}
+    >
+      <Brand />
+      {wide && (
+        <Typography
+          component="p"
+          sx={{
+            typography: 'displaySmall',
+            color: 'common.white',
+            fontWeight: 800,
+            lineHeight: 1.15,
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {tr('Запись в сервис,\nремонт и бонусы —\nв одном приложении')}
+        </Typography>
+      )}
+      <Chips />
+    </Box>
+  );
+});
+
 /** The panel in which the two workshop photos take turns every 5 s, with the brand, a headline and chips. */
 export function AuthPromo({ wide }: { wide: boolean }) {
   const [index, setIndex] = useState(0);
@@ -171,35 +187,8 @@ export function AuthPromo({ wide }: { wide: boolean }) {
             'linear-gradient(to bottom, rgba(0, 0, 0, 0.22) 0%, rgba(0, 0, 0, 0) 34%, rgba(6, 8, 12, 0.9) 100%)',
         }}
       />
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          p: wide ? 3.5 : 2.25,
-          display: 'grid',
-          gap: wide ? 2 : 1.5,
-        }}
-      >
-        <Brand />
-        {wide && (
-          <Typography
-            component="p"
-            sx={{
-              typography: 'displaySmall',
-              color: 'common.white',
-              fontWeight: 800,
-              lineHeight: 1.15,
-              whiteSpace: 'pre-line',
-            }}
-          >
-            {tr('Запись в сервис,\nремонт и бонусы —\nв одном приложении')}
-          </Typography>
-        )}
-        <Chips />
-      </Box>
-      <Indicator index={index} />
+      <PromoText wide={wide} />
+      <PromoMarks count={PROMO_PHOTOS.length} current={index} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { kGlassBlur } from '@core/glass/glass_surface';
 import { TqI18n } from '@core/i18n/tq_i18n';
@@ -9,6 +9,7 @@ import { useRead } from '@core/state/registry_context';
 import { ThemeProvider } from '@core/theme/theme_provider';
 import { AUTH_ICONS } from './auth_shell_icons';
 import type { TqAuthPal } from './tq_auth_pal';
+import { TqTooltip } from '@core/ui/tq_tooltip';
 
 function glass(pal: TqAuthPal) {
   return {
@@ -32,7 +33,7 @@ function RoundButton({
   children: ReactNode;
 }) {
   return (
-    <Tooltip title={label}>
+    <TqTooltip title={label}>
       <ButtonBase
         aria-label={label}
         onClick={onClick}
@@ -40,7 +41,7 @@ function RoundButton({
       >
         {children}
       </ButtonBase>
-    </Tooltip>
+    </TqTooltip>
   );
 }
 

@@ -25,10 +25,20 @@ export function usePromoHost(): PromoHost {
   );
 }
 
-/** The login page's splash: tried after its first frame, without waiting for it; its code comes then. */
+/** The splash, its code loaded when asked for; over when the splash is, or when its code cannot load. */
+export async function showPromoSplash(host: PromoHost): Promise<void> {
+  try {
+    const { TqPromoSplash } = await import('./tq_promo_splash');
+    await TqPromoSplash.show(host);
+  } catch {
+    // no splash this time
+  }
+}
+
+/** The login page's splash: tried after its first frame, without waiting for it. */
 export function useLoginPromoSplash(): void {
   const host = usePromoHost();
   useEffect(() => {
-    import('./tq_promo_splash').then(({ TqPromoSplash }) => TqPromoSplash.show(host)).catch(() => undefined);
+    void showPromoSplash(host);
   }, [host]);
 }

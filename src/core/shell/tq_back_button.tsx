@@ -1,7 +1,8 @@
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator, usePageEntry } from '@core/navigation/navigator_context';
+import { TqTooltip } from '@core/ui/tq_tooltip';
 
 const BACK_ARROW = '<path d="M15 5l-7 7 7 7"/>';
 
@@ -15,10 +16,10 @@ export function TqBackButton({ fallback }: { fallback: string }) {
     else navigator.go(fallback);
   };
   return (
-    <Tooltip title={label}>
+    <TqTooltip title={label}>
       <IconButton aria-label={label} onClick={onClick} sx={{ color: 'text.primary' }}>
         <TqIcon path={BACK_ARROW} size={24} color="currentColor" strokeWidth={2.2} />
       </IconButton>
-    </Tooltip>
+    </TqTooltip>
   );
 }

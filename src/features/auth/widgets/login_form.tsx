@@ -1,4 +1,4 @@
-import { Box, Button, IconButton, Tooltip } from '@mui/material';
+import { Box, Button, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
@@ -9,6 +9,7 @@ import { usePhoneInput } from '@core/ui/use_phone_input';
 import { AuthErrorBox } from './auth_error_box';
 import { AuthField, authFieldColors } from './auth_field';
 import { AuthSubmitButton } from './auth_submit_button';
+import { TqTooltip } from '@core/ui/tq_tooltip';
 
 export interface LoginFormProps {
   readonly busy: boolean;
@@ -100,7 +101,7 @@ export function LoginForm({ busy, error, onSubmit, onForgotPassword }: LoginForm
         message={checks.password && tr(checks.password)}
         icon={<TqAssetIcon asset="assets/icons/profile/lock.svg" size={21} color={colors.hint} />}
         end={
-          <Tooltip title={eyeLabel}>
+          <TqTooltip title={eyeLabel}>
             <IconButton aria-label={eyeLabel} edge="end" onClick={() => setObscure((value) => !value)}>
               <TqAssetIcon
                 asset={obscure ? 'assets/icons/auth/eye_off.svg' : 'assets/icons/auth/eye.svg'}
@@ -108,7 +109,7 @@ export function LoginForm({ busy, error, onSubmit, onForgotPassword }: LoginForm
                 color={colors.hint}
               />
             </IconButton>
-          </Tooltip>
+          </TqTooltip>
         }
         htmlInput={{ enterKeyHint: 'done', 'aria-label': tr('Пароль') }}
       />

@@ -1,8 +1,9 @@
-import { ButtonBase, Tooltip, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { bookingLook } from './booking_look';
+import { TqTooltip } from '@core/ui/tq_tooltip';
 
 export interface ActionButtonProps {
   readonly icon: string;
@@ -41,7 +42,7 @@ export function ActionButton({ icon, label, onClick, filled, color = TQ_COLORS.a
 /** A square icon of the card's row; its label is its name and tooltip. */
 export function IconAction({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   return (
-    <Tooltip title={label}>
+    <TqTooltip title={label}>
       <ButtonBase
         aria-label={label}
         onClick={onClick}
@@ -54,7 +55,7 @@ export function IconAction({ icon, label, onClick }: { icon: string; label: stri
       >
         <TqIcon path={icon} size={21} color="currentColor" strokeWidth={1.9} />
       </ButtonBase>
-    </Tooltip>
+    </TqTooltip>
   );
 }
 

@@ -1,8 +1,9 @@
-import { IconButton, ListItemIcon, Menu, MenuItem, Tooltip } from '@mui/material';
+import { IconButton, ListItemIcon, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { tr } from '@core/i18n/tr';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { GarageIcon } from './garage_icons';
+import { TqTooltip } from '@core/ui/tq_tooltip';
 
 export interface CarActionsMenuProps {
   readonly onEdit: () => void;
@@ -20,7 +21,7 @@ export function CarActionsMenu({ onEdit, onDelete, deleting }: CarActionsMenuPro
   };
   return (
     <>
-      <Tooltip title={tr('Действия')}>
+      <TqTooltip title={tr('Действия')}>
         <IconButton
           aria-label={tr('Действия')}
           aria-haspopup="menu"
@@ -31,7 +32,7 @@ export function CarActionsMenu({ onEdit, onDelete, deleting }: CarActionsMenuPro
         >
           <GarageIcon shape="dots" size={22} color="currentColor" strokeWidth={2.2} />
         </IconButton>
-      </Tooltip>
+      </TqTooltip>
       <Menu
         anchorEl={anchor}
         open={anchor !== null}

@@ -4,11 +4,11 @@ import { useShown } from '@core/async/use_shown';
 import { GlassBackground } from '@core/glass/glass_background';
 import { tr } from '@core/i18n/tr';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { TqPromoSplash } from '@core/promo/tq_promo_splash';
-import { usePromoHost } from '@core/promo/use_promo_splash';
+import { showPromoSplash, usePromoHost } from '@core/promo/use_promo_splash';
 import { PullToRefresh } from '@core/refresh/pull_to_refresh';
 import { useRead } from '@core/state/registry_context';
 import { TQ_COLORS } from '@core/theme/tq_colors';
+import { lazySection } from '@core/ui/lazy_section';
 import { AuthProvider } from '@features/auth';
 import { CompanyProvider } from '@features/booking';
 import { MyCarsProvider } from '@features/cars';
@@ -18,11 +18,22 @@ import { ReferralsProvider } from '@features/referrals';
 import { ServicesHubSection } from '@features/services_hub';
 import { BonusCard } from '@features/home/widgets/bonus_card';
 import { BookingButton } from '@features/home/widgets/booking_button';
-import { CarPreview } from '@features/home/widgets/car_preview';
+import { garagePreviewRoom } from '@features/home/widgets/garage_message_size';
 import { HomeHeader } from '@features/home/widgets/home_header';
-import { PopularServices } from '@features/home/widgets/popular_services';
+import { popularServicesHeight } from '@features/home/widgets/popular_tiles';
 import { QuickActions } from '@features/home/widgets/quick_actions';
 import { SectionHeader } from '@features/home/widgets/section_header';
+
+const PopularServices = lazySection(
+  'popular services',
+  async () => (await import('@features/home/widgets/popular_services')).PopularServices,
+  popularServicesHeight,
+);
+const CarPreview = lazySection(
+  'garage preview',
+  async () => (await import('@features/home/widgets/car_preview')).CarPreview,
+  garagePreviewRoom,
+);
 
 /** The loads started once the page has drawn: the company, then the customer's data, splash and update check. */
 function useStartWork(): void {
@@ -37,7 +48,7 @@ function useStartWork(): void {
     void company.loadAll();
     if (auth.user === null) return;
     void referrals.loadSummary();
-    void TqPromoSplash.show(promoHost).then(() => {
+    void showPromoSplash(promoHost).then(() => {
       if (shown()) void updates.check();
     });
     void cars.load();

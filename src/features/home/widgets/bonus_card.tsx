@@ -3,6 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { tr, trf } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
+import { debugLog } from '@core/log';
 import { TqMessenger } from '@core/messenger/tq_messenger';
 import { useNavigator } from '@core/navigation/navigator_context';
 import { useRead, useWatch } from '@core/state/registry_context';
@@ -11,7 +12,6 @@ import { Platform } from '@platform/platform';
 import { AuthProvider } from '@features/auth';
 import { ReferralsProvider, TqLevelIcon } from '@features/referrals';
 import { balanceText, bonusValues } from './bonus_values';
-import { showBonusRules } from './bonus_rules_sheet';
 import { HOME_ICONS } from './home_icons';
 import { HomePressable } from './home_pressable';
 
@@ -78,7 +78,11 @@ export function SignedInBonusCard() {
   const user = useWatch(AuthProvider).user;
   const values = bonusValues(user, useWatch(ReferralsProvider).summary);
   const openReferrals = () => void navigator.push('/profile/referrals');
-  const openRules = () => void showBonusRules(navigator);
+  const openRules = () => {
+    import('./bonus_rules_sheet')
+      .then(({ showBonusRules }) => showBonusRules(navigator))
+      .catch(() => debugLog('The bonus rules could not be opened'));
+  };
   const copyCode = () => {
     platform.clipboard.writeText(values.code).then(
       () => {

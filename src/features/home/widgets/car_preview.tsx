@@ -11,6 +11,7 @@ import { TQ_COLORS } from '@core/theme/tq_colors';
 import type { UserCar } from '@models/user_car';
 import { AuthProvider } from '@features/auth';
 import { CarLogoImage, homeCarLogoSlug, MyCarsProvider, openCarForm } from '@features/cars';
+import { GARAGE_MESSAGE_HEIGHT } from './garage_message_size';
 import { HOME_ICONS } from './home_icons';
 import { HomePressable } from './home_pressable';
 import { clampLines } from './line_clamp';
@@ -101,7 +102,7 @@ function GarageMessage({ title, line, target }: { title: string; line: string; t
   const navigator = useNavigator();
   const muted = useTheme().tq.palette.mutedText;
   return (
-    <GlassCard height={88} label={title} onClick={() => void navigator.push(target)}>
+    <GlassCard height={GARAGE_MESSAGE_HEIGHT} label={title} onClick={() => void navigator.push(target)}>
       <Box
         sx={{
           width: 54,

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha, lighten, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useShown } from '@core/async/use_shown';
 import { appConfig } from '@core/config/app_config';
 import { glassEdgeColor, GlassSurface } from '@core/glass/glass_surface';
@@ -15,69 +15,8 @@ import { matchService, serviceTargetPath } from '@features/home/data/service_mat
 import { HOME_ICONS } from './home_icons';
 import { HomePressable } from './home_pressable';
 import { clampLines } from './line_clamp';
+import { GAP, TILES, tileSide, type ServiceTile } from './popular_tiles';
 import { ServicePicture } from './service_picture';
-
-const GAP = 10;
-
-interface ServiceTile {
-  readonly key: string;
-  /** The Russian source texts, translated when drawn. */
-  readonly title: string;
-  readonly subtitle: string;
-  readonly icon: string;
-  readonly accent: string;
-}
-
-const TILES: readonly ServiceTile[] = [
-  {
-    key: 'oil',
-    title: 'Замена масла',
-    subtitle: 'Масло и фильтр',
-    icon: HOME_ICONS.oil,
-    accent: TQ_COLORS.accent,
-  },
-  {
-    key: 'to',
-    title: 'Техническое обслуживание',
-    subtitle: 'Плановое ТО',
-    icon: HOME_ICONS.repair,
-    accent: TQ_COLORS.serviceBlue,
-  },
-  {
-    key: 'tire',
-    title: 'Шиномонтаж',
-    subtitle: 'Смена шин',
-    icon: HOME_ICONS.tire,
-    accent: TQ_COLORS.serviceGreen,
-  },
-  {
-    key: 'diag',
-    title: 'Диагностика',
-    subtitle: 'Поиск причин',
-    icon: HOME_ICONS.pulse,
-    accent: TQ_COLORS.serviceViolet,
-  },
-  {
-    key: 'brake',
-    title: 'Тормозная система',
-    subtitle: 'Колодки, диски',
-    icon: HOME_ICONS.brake,
-    accent: TQ_COLORS.serviceRed,
-  },
-  {
-    key: 'ac',
-    title: 'Кондиционер',
-    subtitle: 'Заправка',
-    icon: HOME_ICONS.snow,
-    accent: TQ_COLORS.serviceCyan,
-  },
-];
-
-/** Six tiles a row from 700 px on, else three; each side a whole number of pixels. */
-export function tileSide(width: number): number {
-  const columns = width >= 700 ? 6 : 3;
-  return Math.floor((width - (columns - 1) * GAP) / columns);
-}
 
 function IconTile({ tile }: { tile: ServiceTile }) {
   const kind = TqIcon3D.kindFor(tile.icon);
@@ -177,7 +116,8 @@ function useOpenService(): (title: string) => Promise<void> {
 function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  useEffect(() => {
+  // measured before the first paint, so the tiles take their room at once
+  useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return undefined;
     const observer = new ResizeObserver(() => {

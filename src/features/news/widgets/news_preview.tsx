@@ -3,10 +3,17 @@ import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { useNavigator } from '@core/navigation/navigator_context';
-import { PromoBanners } from './promo_banners';
-import { TqPromoSquares } from './tq_promo_squares';
+import { lazySection } from '@core/ui/lazy_section';
+import { promoSquareSide } from './promo_strip_layout';
 
 const CHEVRON = '<path d="M9 6l6 6-6 6"/>';
+
+/** The strip, or the banners when it has nothing; its code loads when drawn. */
+const PromoStrip = lazySection(
+  'promotions strip',
+  async () => (await import('./promo_strip')).PromoStrip,
+  promoSquareSide,
+);
 
 /** The home screen's promotions block: the title row opening the news list, then the strip. */
 export function NewsPreview() {
@@ -29,7 +36,7 @@ export function NewsPreview() {
         <TqIcon path={CHEVRON} size={22} color={mutedText} strokeWidth={2.2} />
       </ButtonBase>
       <Box sx={{ height: 12 }} />
-      <TqPromoSquares fallback={<PromoBanners onOpen={openList} />} />
+      <PromoStrip onOpen={openList} />
     </Box>
   );
 }

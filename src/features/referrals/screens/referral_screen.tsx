@@ -1,4 +1,4 @@
-import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { appConfig } from '@core/config/app_config';
@@ -25,6 +25,7 @@ import { ReferralsProvider } from '@features/referrals/providers/referrals_provi
 import { FriendRow } from '@features/referrals/widgets/friend_row';
 import { REFERRAL_ICONS } from '@features/referrals/widgets/referral_icons';
 import { RulesCard } from '@features/referrals/widgets/rules_card';
+import { TqTooltip } from '@core/ui/tq_tooltip';
 
 const COPIED_MS = 4_000;
 
@@ -74,11 +75,11 @@ function LinkBox({ link }: { link: string }) {
       <Typography variant="bodyMedium" noWrap sx={{ flex: 1, minWidth: 0, color: 'text.primary' }}>
         {link}
       </Typography>
-      <Tooltip title={tr('Копировать')}>
+      <TqTooltip title={tr('Копировать')}>
         <IconButton aria-label={tr('Копировать')} onClick={copy} sx={{ color: TQ_COLORS.accentDeep }}>
           <TqIcon path={REFERRAL_ICONS.copy} size={20} color="currentColor" strokeWidth={1.9} />
         </IconButton>
-      </Tooltip>
+      </TqTooltip>
     </SurfaceCard>
   );
 }

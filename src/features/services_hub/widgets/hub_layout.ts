@@ -1,4 +1,7 @@
 export const CARD_GAP = 12;
+/** The side of the header's round arrows, and the header's gap to the cards. */
+export const ARROW_SIDE = 36;
+export const HEADER_GAP = 12;
 /** The text area under a card's picture. */
 export const CARD_TEXT_HEIGHT = 86;
 /** How near an end counts as at it. */
@@ -18,6 +21,11 @@ export function hubLayout(width: number): HubLayout {
   const cardWidth = Math.floor((width - CARD_GAP * (perView - 1)) / perView);
   const imageHeight = Math.round(cardWidth / 1.6);
   return { cardWidth, step: cardWidth + CARD_GAP, imageHeight, height: imageHeight + CARD_TEXT_HEIGHT };
+}
+
+/** The section's height at a width: its header, then the cards once the width is known. */
+export function hubSectionHeight(width: number): number {
+  return ARROW_SIDE + HEADER_GAP + (width > 0 ? hubLayout(width).height : 0);
 }
 
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);

@@ -10,7 +10,16 @@ import { useRead } from '@core/state/registry_context';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { HubCard } from './hub_card';
 import { hubItems } from './hub_items';
-import { arrowTarget, CARD_GAP, hubLayout, isAtEnd, isAtStart, snapTarget } from './hub_layout';
+import {
+  ARROW_SIDE,
+  arrowTarget,
+  CARD_GAP,
+  HEADER_GAP,
+  hubLayout,
+  isAtEnd,
+  isAtStart,
+  snapTarget,
+} from './hub_layout';
 import { animateScrollLeft, type ScrollAnimation } from './scroll_animation';
 
 const CHEVRON_LEFT = '<path d="m15 18-6-6 6-6"/>';
@@ -28,8 +37,8 @@ function Arrow({ direction, enabled, onTap }: { direction: -1 | 1; enabled: bool
       disabled={!enabled}
       onClick={onTap}
       sx={{
-        width: 36,
-        height: 36,
+        width: ARROW_SIDE,
+        height: ARROW_SIDE,
         borderRadius: '50%',
         bgcolor: enabled ? TQ_COLORS.accent : alpha(palette.text, 0.08),
         opacity: enabled ? 1 : 0.35,
@@ -140,7 +149,7 @@ export function ServicesHubSection() {
 
   return (
     <Box component="section" aria-labelledby="services-hub-title" ref={frame} sx={{ minWidth: 0 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: `${HEADER_GAP}px` }}>
         <Typography
           id="services-hub-title"
           component="h2"

@@ -1,10 +1,11 @@
-import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import type { TqAuthPal } from '@core/auth_shell/tq_auth_pal';
 import { tr } from '@core/i18n/tr';
 import { TqIcon } from '@core/icons/tq_icon';
 import { TQ_COLORS } from '@core/theme/tq_colors';
 import { ACCENT } from '@core/theme/tq_palette';
 import { REGISTER_ICONS } from './register_icons';
+import { TqTooltip } from '@core/ui/tq_tooltip';
 
 export const DOCUMENT_TITLE_ID = 'tq-registration-document-title';
 
@@ -50,11 +51,11 @@ export function RegistrationDocumentSheet({
         >
           {title}
         </Typography>
-        <Tooltip title={tr('Закрыть')}>
+        <TqTooltip title={tr('Закрыть')}>
           <IconButton aria-label={tr('Закрыть')} onClick={onClose} sx={{ color: pal.secondaryText }}>
             <TqIcon path={REGISTER_ICONS.close} size={22} color="currentColor" strokeWidth={2} />
           </IconButton>
-        </Tooltip>
+        </TqTooltip>
       </Box>
       <Divider sx={{ borderColor: pal.outline }} />
       <Box

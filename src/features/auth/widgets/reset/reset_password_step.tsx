@@ -1,4 +1,4 @@
-import { IconButton, Tooltip, Typography } from '@mui/material';
+import { IconButton, Typography } from '@mui/material';
 import { tr } from '@core/i18n/tr';
 import { TqAssetIcon } from '@core/icons/tq_asset_icon';
 import type { PasswordResetFlow } from '@features/auth/providers/password_reset_flow';
@@ -7,6 +7,7 @@ import { ResetActionButton } from './reset_action_button';
 import { ResetField, resetFieldColors } from './reset_field';
 import { StepHeading } from './step_heading';
 import { StepText } from './step_text';
+import { TqTooltip } from '@core/ui/tq_tooltip';
 
 /** Step 2: the new password twice, shown or hidden together. */
 export function ResetPasswordStep({ flow }: { flow: PasswordResetFlow }) {
@@ -29,7 +30,7 @@ export function ResetPasswordStep({ flow }: { flow: PasswordResetFlow }) {
         }}
         icon={lock}
         end={
-          <Tooltip title={eyeLabel}>
+          <TqTooltip title={eyeLabel}>
             <IconButton aria-label={eyeLabel} edge="end" onClick={() => flow.toggleShowPassword()}>
               <TqAssetIcon
                 asset={flow.showPassword ? 'assets/icons/auth/eye_off.svg' : 'assets/icons/auth/eye.svg'}
@@ -37,7 +38,7 @@ export function ResetPasswordStep({ flow }: { flow: PasswordResetFlow }) {
                 color={hint}
               />
             </IconButton>
-          </Tooltip>
+          </TqTooltip>
         }
       />
       <ResetField
