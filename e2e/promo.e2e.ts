@@ -153,9 +153,21 @@ test.describe('promo splash on the login page', () => {
 
   test('a feed slower than 4 s is given up and writes nothing', async ({ page, mock, consoleLines }) => {
     mock.control.script({ path: FEED, stall: true });
+    // The limit runs from the page's call of fetch; the stand-in may see the request steps later.
+    await page.addInitScript(() => {
+      const fetchOf = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).includes('tq_promo_feed')) {
+          document.documentElement.dataset.feedAskedAt = String(Date.now());
+        }
+        return fetchOf(input, init);
+      };
+    });
     await openOnPausedClock(page);
-    await stepUntil(page, () => Promise.resolve(mock.control.requestsTo(FEED).length === 1));
-    await page.clock.runFor(3_900);
+    const askedAt = () => page.evaluate(() => Number(document.documentElement.dataset.feedAskedAt ?? NaN));
+    await stepUntil(page, async () => !Number.isNaN(await askedAt()));
+    const asked = await askedAt();
+    await page.clock.runFor(asked + 3_900 - (await page.evaluate(() => Date.now())));
     expect(await page.evaluate(() => window.__TQ_E2E_PROMO__?.settled())).toBe(false);
     await page.clock.runFor(200);
     await settled(page);
