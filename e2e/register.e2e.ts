@@ -362,6 +362,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot(page, name('code'));
       await codeField(page).fill(DEMO_PHONE_CODE);
       await page.getByRole('button', { name: 'Подтвердить код' }).click();
+      // the personal data unfold once the code is confirmed: a tap while they grow can miss the switch
+      await expect(registerButton(page)).toBeVisible();
+      await settled(page);
       await page.getByText('У меня есть реферальный код').click();
       await expect(page.getByRole('checkbox', { name: 'У меня есть реферальный код' })).toBeChecked();
       await settled(page);
