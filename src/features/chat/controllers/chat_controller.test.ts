@@ -10,11 +10,15 @@ import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { ChatRepository } from '@features/chat/data/chat_repository';
 import type { ChatListPort } from './chat_list_port';
 import { ChatController, HIGHLIGHT_MS, POLL_MS } from './chat_controller';
+import {
+  CHAT_BASE,
+  CHAT_TOKEN,
+  CONV,
+  MESSAGES_PATH,
+  seedConversation,
+} from '@features/chat/testing/chat_harness';
 
-const BASE = 'http://stand-in.test';
-const TOKEN = 'token-smirnov';
-const CONV = 'c1';
-const PATH = `/api/conversations/${CONV}/messages`;
+const PATH = MESSAGES_PATH;
 const T0 = Date.parse('2025-05-14T09:00:00.000Z');
 
 class FakeSession extends ChangeNotifier {
@@ -81,8 +85,8 @@ const ids = () => controller.state.messages.map((m) => m.id);
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function openController(): void {
-  const api = new ApiClient(BASE);
-  api.token = TOKEN;
+  const api = new ApiClient(CHAT_BASE);
+  api.token = CHAT_TOKEN;
   controller = new ChatController({
     conversationId: CONV,
     repository: new ChatRepository(api),
@@ -110,14 +114,7 @@ beforeEach(() => {
     ],
   });
   mock = installMockServer();
-  mock.state.sessions[TOKEN] = DEMO_CUSTOMER_ID;
-  mock.state.conversations.push({
-    id: CONV,
-    user_id: DEMO_CUSTOMER_ID,
-    department: 'drevanto_service',
-    specialist_id: null,
-    created_at: new Date(T0).toISOString(),
-  });
+  seedConversation(mock, new Date(T0).toISOString());
   session = new FakeSession();
   lifecycle = new FakeAppLifecycle(true);
   reads = [];

@@ -3,12 +3,8 @@ import { installMockServer } from '../../../../mock/testing';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { chatMessage } from '../../../../mock/data/chat';
 import type { MockServer } from '../../../../mock/app';
-import { ApiClient } from '@core/api/api_client';
 import { TqMessenger } from '@core/messenger/tq_messenger';
-import { SessionScope } from '@core/session/session_scope';
-import { ChangeNotifier } from '@core/state/change_notifier';
 import { ChatMessage } from '@models/chat_message';
-import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeDocumentPicker } from '@platform/files_fake';
 import { FakeImagePicker, fakePhoto } from '@platform/image_picker_fake';
 import { ChatRepository } from '@features/chat/data/chat_repository';
@@ -16,11 +12,9 @@ import { ChatController } from './chat_controller';
 import { ComposerController } from './composer_controller';
 import { mimeFromName } from './mime_types';
 import { confirmPending } from './pending_message';
+import { CONV, MESSAGES_PATH, seedConversation, signedInChat } from '@features/chat/testing/chat_harness';
 
-const BASE = 'http://stand-in.test';
-const TOKEN = 'token-smirnov';
-const CONV = 'c1';
-const PATH = `/api/conversations/${CONV}/messages`;
+const PATH = MESSAGES_PATH;
 const NOW = new Date('2026-03-10T07:00:00.000Z');
 
 let mock: MockServer;
@@ -47,19 +41,7 @@ function workshopMessage(id: string) {
 }
 
 async function openComposer(): Promise<void> {
-  const api = new ApiClient(BASE);
-  api.token = TOKEN;
-  repository = new ChatRepository(api);
-  const session = new (class extends ChangeNotifier {
-    user = { id: DEMO_CUSTOMER_ID };
-  })();
-  chat = new ChatController({
-    conversationId: CONV,
-    repository,
-    unread: { markRead: () => Promise.resolve() },
-    lifecycle: new FakeAppLifecycle(true),
-    scope: new SessionScope(session),
-  });
+  ({ repository, chat } = signedInChat());
   const messenger = new TqMessenger();
   messenger.attach({ showSnackBar: ({ text }) => snacks.push(text) });
   photos = new FakeImagePicker();
@@ -80,14 +62,7 @@ async function openComposer(): Promise<void> {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   mock = installMockServer();
-  mock.state.sessions[TOKEN] = DEMO_CUSTOMER_ID;
-  mock.state.conversations.push({
-    id: CONV,
-    user_id: DEMO_CUSTOMER_ID,
-    department: 'drevanto_service',
-    specialist_id: null,
-    created_at: '2026-01-01T09:00:00Z',
-  });
+  seedConversation(mock);
   mock.state.chatMessages.push(workshopMessage('w1'));
   snacks = [];
   await openComposer();

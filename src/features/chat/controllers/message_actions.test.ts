@@ -3,26 +3,19 @@ import { installMockServer } from '../../../../mock/testing';
 import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { chatMessage, type MockChatMessage } from '../../../../mock/data/chat';
 import type { MockServer } from '../../../../mock/app';
-import { ApiClient } from '@core/api/api_client';
 import { TqMessenger, type SnackBarRequest } from '@core/messenger/tq_messenger';
-import { SessionScope } from '@core/session/session_scope';
-import { ChangeNotifier } from '@core/state/change_notifier';
 import type { ChatMessage } from '@models/chat_message';
-import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeDocumentPicker } from '@platform/files_fake';
 import { FakeImagePicker } from '@platform/image_picker_fake';
 import { FakePreferences } from '@platform/preferences_fake';
 import { FakeClipboard } from '@platform/clipboard_fake';
-import { ChatRepository } from '@features/chat/data/chat_repository';
 import { ChatController } from './chat_controller';
 import { ComposerController } from './composer_controller';
 import { MessageActions, type DeleteChoice, type MessageAction } from './message_actions';
 import { ReactionsStore } from './reactions_store';
+import { CONV, MESSAGES_PATH, seedConversation, signedInChat } from '@features/chat/testing/chat_harness';
 
-const BASE = 'http://stand-in.test';
-const TOKEN = 'token-smirnov';
-const CONV = 'c1';
-const PATH = `/api/conversations/${CONV}/messages`;
+const PATH = MESSAGES_PATH;
 
 let mock: MockServer;
 let chat: ChatController;
@@ -56,28 +49,11 @@ const requests = () =>
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   mock = installMockServer();
-  mock.state.sessions[TOKEN] = DEMO_CUSTOMER_ID;
-  mock.state.conversations.push({
-    id: CONV,
-    user_id: DEMO_CUSTOMER_ID,
-    department: 'drevanto_service',
-    specialist_id: null,
-    created_at: '2026-01-01T09:00:00Z',
-  });
+  seedConversation(mock);
   mock.state.chatMessages.push(stored('m1'), stored('m2', { sender_role: 'employee', sender_id: 'emp' }));
-  const api = new ApiClient(BASE);
-  api.token = TOKEN;
-  const repository = new ChatRepository(api);
-  const session = new (class extends ChangeNotifier {
-    user = { id: DEMO_CUSTOMER_ID };
-  })();
-  chat = new ChatController({
-    conversationId: CONV,
-    repository,
-    unread: { markRead: () => Promise.resolve() },
-    lifecycle: new FakeAppLifecycle(true),
-    scope: new SessionScope(session),
-  });
+  const opened = signedInChat();
+  chat = opened.chat;
+  const { repository } = opened;
   snacks = [];
   const messenger = new TqMessenger();
   messenger.attach({ showSnackBar: (request) => snacks.push(request) });

@@ -1,27 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMockServer } from '../../../../mock/testing';
-import { DEMO_CUSTOMER_ID } from '../../../../mock/data/customer';
 import { chatMessage } from '../../../../mock/data/chat';
 import type { MockServer } from '../../../../mock/app';
-import { ApiClient } from '@core/api/api_client';
 import { TqMessenger } from '@core/messenger/tq_messenger';
-import { SessionScope } from '@core/session/session_scope';
-import { ChangeNotifier } from '@core/state/change_notifier';
-import { FakeAppLifecycle } from '@platform/app_lifecycle_fake';
 import { FakeDocumentPicker } from '@platform/files_fake';
 import { FakeImagePicker } from '@platform/image_picker_fake';
 import { FakeVoiceRecorder } from '@platform/voice_recorder_fake';
-import { ChatRepository } from '@features/chat/data/chat_repository';
 import { ChatController } from './chat_controller';
 import { ComposerController } from './composer_controller';
 import { pcm16ToWav } from './pcm16_wav';
 import { TAIL_WAIT_MS, VoiceNoteController } from './voice_note_controller';
 import type { PreviewPlayer } from './wav_preview_player';
+import { CONV, MESSAGES_PATH, seedConversation, signedInChat } from '@features/chat/testing/chat_harness';
 
-const BASE = 'http://stand-in.test';
-const TOKEN = 'token-smirnov';
-const CONV = 'c1';
-const PATH = `/api/conversations/${CONV}/messages`;
+const PATH = MESSAGES_PATH;
 
 /** Records what it was asked to play; each play ends when the test says so. */
 class FakePreview implements PreviewPlayer {
@@ -69,14 +61,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   mock = installMockServer();
-  mock.state.sessions[TOKEN] = DEMO_CUSTOMER_ID;
-  mock.state.conversations.push({
-    id: CONV,
-    user_id: DEMO_CUSTOMER_ID,
-    department: 'drevanto_service',
-    specialist_id: null,
-    created_at: '2026-01-01T09:00:00Z',
-  });
+  seedConversation(mock);
   mock.state.chatMessages.push(
     chatMessage({
       id: 'w1',
@@ -87,19 +72,9 @@ beforeEach(async () => {
     }),
   );
   snacks = [];
-  const api = new ApiClient(BASE);
-  api.token = TOKEN;
-  const repository = new ChatRepository(api);
-  const session = new (class extends ChangeNotifier {
-    user = { id: DEMO_CUSTOMER_ID };
-  })();
-  chat = new ChatController({
-    conversationId: CONV,
-    repository,
-    unread: { markRead: () => Promise.resolve() },
-    lifecycle: new FakeAppLifecycle(true),
-    scope: new SessionScope(session),
-  });
+  const opened = signedInChat();
+  chat = opened.chat;
+  const { repository } = opened;
   const messenger = new TqMessenger();
   messenger.attach({ showSnackBar: ({ text }) => snacks.push(text) });
   composer = new ComposerController({
