@@ -169,9 +169,10 @@ test.describe('main shell', () => {
 test.describe('snack bars', () => {
   const SNACK = 'Запись перенесена на 14:30';
   const motionEnded = (page: Page, selector: string) =>
-    page
-      .locator(selector)
-      .evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
+    page.locator(selector).evaluate((element) =>
+      // a transition that is replaced mid-way rejects its `finished`: it has ended all the same
+      Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))),
+    );
 
   test('a snack bar with an open sheet stands above it and leaves its rows to the finger', async ({
     page,
